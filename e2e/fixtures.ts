@@ -1,0 +1,104 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+export const SERVICES = 'http://localhost:8090';
+const WEB_PORT_BASE = 8100;
+
+export type Fault = {
+  path: string;
+  kind: 'status' | 'html' | 'nonjson' | 'delay' | 'drop';
+  status?: number;
+  delayMs?: number;
+  times?: number;
+  method?: string;
+};
+
+/** The stand-in services as a test sees them; faults only hit this test's own app origin. */
+export type Services = {
+  origin: string;
+  fault: (fault: Fault) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  requests: (path: string, since?: number) => Promise<{ at: number; method: string; url: string; token?: string }[]>;
+  getJson: <T>(path: string, headers?: Record<string, string>) => Promise<T>;
+  postJson: <T>(path: string, body: unknown, headers?: Record<string, string>) => Promise<T>;
+};
+
+type Fixtures = {
+  services: Services;
+  /** Accept the terms before the app starts (default); set false to see the first start. */
+  termsAccepted: boolean;
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  termsAccepted: [true, { option: true }],
+  // One web server port per parallel worker, so that faults and request logs stay apart.
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://localhost:${WEB_PORT_BASE + testInfo.parallelIndex}`);
+  },
+  services: async ({ baseURL, request }, use) => {
+    const origin = baseURL ?? '';
+    const services: Services = {
+      origin,
+      fault: async (fault) => {
+        const response = await request.post(`${SERVICES}/__control/faults`, { data: { ...fault, scope: origin } });
+        expect(response.ok()).toBe(true);
+      },
+      clearFaults: async () => {
+        await request.delete(`${SERVICES}/__control/faults?scope=${encodeURIComponent(origin)}`);
+      },
+      requests: async (path, since) => {
+        const query = new URLSearchParams({ path, scope: origin, ...(since === undefined ? {} : { since: String(since) }) });
+        return (await request.get(`${SERVICES}/__control/requests?${query.toString()}`)).json();
+      },
+      getJson: async (path, headers) => (await request.get(`${SERVICES}${path}`, { headers })).json(),
+      postJson: async (path, body, headers) => (await request.post(`${SERVICES}${path}`, { data: body, headers })).json(),
+    };
+    await use(services);
+    await services.clearFaults();
+  },
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, termsAccepted, pageErrors }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    if (termsAccepted) {
+      await page.addInitScript(() => {
+        if (window.localStorage.getItem('agbAccepted') === null) {
+          window.localStorage.setItem('agbAccepted', 'true');
+        }
+      });
+    }
+    await use(page);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    await expect(page.getByText(/Uncaught Error|Something went wrong/)).toHaveCount(0);
+  },
+});
+
+export { expect };
+
+/** Opens the app at an address and waits until the tab bar is drawn. */
+export const openApp = async (page: Page, path = '/'): Promise<void> => {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 20_000 });
+};
+
+/** Fails on serious or critical accessibility violations of what is on screen. */
+export const expectAccessible = async (page: Page, exclude: string[] = []): Promise<void> => {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) {
+    builder = builder.exclude(selector);
+  }
+  const results = await builder.analyze();
+  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(
+    serious.map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')})`),
+  ).toEqual([]);
+};
+
+/** The device identifier the app stored in this browser. */
+export const deviceId = async (page: Page): Promise<string> => {
+  const id = await page.evaluate(() => window.localStorage.getItem('@deviceID'));
+  expect(id).toMatch(/^[0-9A-Za-z]{15}$/);
+  return id ?? '';
+};

@@ -1,0 +1,15 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests run against the development configuration, as the development build does.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { ENV: 'kelvorn.dev', TENANT: 'KELVORN', appVersion: '1.0.0', config: jest.requireActual('./config/kelvorn.dev.json') } } },
+}));
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => View(props);
+  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+// Debian's Chromium from PATH (or CHROMIUM_PATH); Playwright downloads no browser here.
+const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH !== undefined && process.env.CHROMIUM_PATH !== '') {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+};
+
+export const SERVICES_PORT = 8090;
+export const WEB_PORT_BASE = 8100;
+const workers = Number(process.env.E2E_WORKERS ?? 4);
+const webPorts = Array.from({ length: workers }, (_, index) => WEB_PORT_BASE + index).join(',');
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers,
+  retries: process.env.CI !== undefined ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    actionTimeout: 10_000,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx devservices/main.ts',
+      env: { PORT: String(SERVICES_PORT) },
+      url: `http://localhost:${SERVICES_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx devservices/serve-web.ts',
+      env: { WEB_PORTS: webPorts },
+      url: `http://localhost:${WEB_PORT_BASE}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

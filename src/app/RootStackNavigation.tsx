@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { withHeader } from './headerConfig';
+import { rootRoutes } from './routeTables';
+import { TabNavigation } from './TabNavigation';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export const RootStackNavigation = () => (
+  <Stack.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }}>
+    <Stack.Screen name="Root" component={TabNavigation} options={withHeader({ headerShown: false })} />
+    {rootRoutes.map((route) => (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={route.component}
+        // The camera takes no shared header at all.
+        options={route.name === 'CameraScreen' ? { headerShown: false } : withHeader(route.options)}
+      />
+    ))}
+  </Stack.Navigator>
+);

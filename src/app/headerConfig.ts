@@ -1,0 +1,27 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/typography';
+
+type HeaderConfig = StackNavigationOptions & { backTitle: string };
+
+/** The header options every stack starts from; routes merge their own fields over a copy. */
+export const DefaultNavigationHeaderConfig: Readonly<HeaderConfig> = Object.freeze({
+  headerStyle: {
+    backgroundColor: Colors.header,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  headerTintColor: Colors.primary2,
+  headerTitleStyle: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.primary2, marginTop: 6 },
+  headerBackTitle: ' ',
+  backTitle: ' ',
+});
+
+/** A copy of the shared header options with a route's own fields over it. */
+export const withHeader = (options: StackNavigationOptions = {}): StackNavigationOptions => {
+  const { backTitle: _carried, ...base } = DefaultNavigationHeaderConfig;
+  return { ...base, ...options };
+};

@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { RouteName, RootStackParamList, RouteParams } from './routes.types';
+import { rootRouteNames, tabRouteTables } from './routeTables';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const currentTab = (state: AnyState | undefined): string | undefined => {
+  const root = state?.routes?.find((route) => route.name === 'Root');
+  const tabs = root?.state as AnyState | undefined;
+  if (tabs === undefined) {
+    return undefined;
+  }
+  return tabs.routes[tabs.index ?? 0]?.name;
+};
+
+/**
+ * Navigates from code that is not a screen. A root route opens over the tabs; a stack route opens
+ * in the current tab when its stack holds it, else in the first tab that does. Before the
+ * container is attached, or for a name no navigator holds, nothing happens.
+ */
+export const navigate = <K extends RouteName>(name: K, params?: RouteParams[K]): void => {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  const navigation = navigationRef as unknown as { navigate: (...args: unknown[]) => void };
+  if (rootRouteNames.includes(name)) {
+    navigation.navigate(name, params);
+    return;
+  }
+  const active = currentTab(navigationRef.getRootState());
+  const holders = tabRouteTables.filter((tab) => tab.routes.some((route) => route.name === name));
+  const tab = holders.find((holder) => holder.tab === active) ?? holders[0];
+  if (tab === undefined) {
+    return;
+  }
+  navigation.navigate('Root', { screen: tab.tab, params: { screen: name, params } });
+};

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { withHeader } from './headerConfig';
+import type { RouteEntry } from './routeTables';
+import { favoritesRoutes, homeRoutes, myCityRoutes } from './routeTables';
+import type { FavoritesStackParamList, HomeStackParamList, MyCityStackParamList } from './routes.types';
+
+const makeStack = <P extends ParamListBase>(routes: RouteEntry<P>[]) => {
+  const Stack = createStackNavigator<ParamListBase>();
+  const StackNavigation = () => (
+    <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(route.options)} />
+      ))}
+    </Stack.Navigator>
+  );
+  return StackNavigation;
+};
+
+export const HomeStackNavigation = makeStack<HomeStackParamList>(homeRoutes);
+export const MyCityStackNavigation = makeStack<MyCityStackParamList>(myCityRoutes);
+export const FavoritesStackNavigation = makeStack<FavoritesStackParamList>(favoritesRoutes);

@@ -1,0 +1,55 @@
+import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { CityTextInput } from './CityTextInput';
+import { ErrorText } from './ErrorText';
+import { Padding } from './Padding';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+  rules?: RegisterOptions<T, FieldPath<T>>;
+  textInputProps?: TextInputProps;
+  style?: StyleProp<ViewStyle>;
+  /** Some forms draw the red border only for rules that bring a message of their own. */
+  borderOnlyWithMessage?: boolean;
+  /** Leave out the spacer under the field. */
+  noPadding?: boolean;
+};
+
+/** One form field: the labelled input bound to react-hook-form and its error text under it. */
+export const FormTextField = <T extends FieldValues>({
+  control,
+  name,
+  label,
+  rules,
+  textInputProps,
+  style,
+  borderOnlyWithMessage = false,
+  noPadding = false,
+}: Props<T>) => (
+  <Controller
+    control={control}
+    name={name}
+    rules={rules}
+    render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
+      const message = error?.message;
+      const hasMessage = message !== undefined && message !== '';
+      return (
+        <>
+          <CityTextInput
+            label={label}
+            style={style}
+            error={error !== undefined && (!borderOnlyWithMessage || hasMessage) ? (message ?? '') : undefined}
+            value={typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            textInputProps={textInputProps}
+          />
+          {error !== undefined ? <ErrorText message={message} /> : null}
+          {noPadding ? null : <Padding />}
+        </>
+      );
+    }}
+  />
+);

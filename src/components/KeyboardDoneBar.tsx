@@ -1,0 +1,19 @@
+import { InputAccessoryView, Keyboard, Pressable, Text, View } from 'react-native';
+import { isIOS } from '../platform/detection';
+import { Colors } from '../theme/Colors';
+
+/** The "FERTIG" bar over the iOS keyboard; other platforms have their own way to close it. */
+export const KeyboardDoneBar = ({ inputAccessoryViewID }: { inputAccessoryViewID: string }) => {
+  if (!isIOS) {
+    return null;
+  }
+  return (
+    <InputAccessoryView nativeID={inputAccessoryViewID}>
+      <View style={{ height: 44, backgroundColor: Colors.neutral3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 }}>
+        <Pressable role="button" accessibilityLabel="Tastatur schließen" onPress={() => Keyboard.dismiss()}>
+          <Text style={{ fontSize: 16, fontWeight: '500', color: Colors.primary2 }}>FERTIG</Text>
+        </Pressable>
+      </View>
+    </InputAccessoryView>
+  );
+};

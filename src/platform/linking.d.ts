@@ -1,0 +1,1 @@
+export declare const openURL: (url: string) => Promise<void>;

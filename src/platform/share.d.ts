@@ -1,0 +1,1 @@
+export declare const shareText: (message: string) => Promise<void>;

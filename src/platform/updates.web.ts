@@ -1,0 +1,6 @@
+// The browser always loads the latest build; there is nothing to update in place.
+export const useOverTheAirUpdates = (): void => undefined;
+
+export type RunningUpdate = { appVersion: string; label: string };
+
+export const getRunningUpdate = async (): Promise<RunningUpdate | null> => null;

@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebContentViewProps } from './webview.types';
+
+export type { WebContentViewProps, WebContentSource } from './webview.types';
+
+export const WebContentView = ({
+  source,
+  style,
+  javaScriptEnabled = true,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onShouldStartLoadWithRequest,
+  accessibilityLabel,
+}: WebContentViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
+  const html = uri === undefined && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest });
+  callbacks.current = { onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest };
+
+  useEffect(() => {
+    callbacks.current.onLoadStart?.();
+    if (uri === undefined) {
+      return undefined;
+    }
+    // An iframe reports no failed load; a probe request tells whether the address is reachable.
+    let cancelled = false;
+    fetch(uri, { mode: 'no-cors' }).catch(() => {
+      if (!cancelled) {
+        callbacks.current.onError?.();
+      }
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [uri, html]);
+
+  const handleLoad = (): void => {
+    const doc = frame.current?.contentDocument;
+    if (html !== undefined && doc !== null && doc !== undefined) {
+      doc.addEventListener('click', (event) => {
+        const target = event.target as Element | null;
+        const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (anchor === null || anchor === undefined) {
+          return;
+        }
+        event.preventDefault();
+        const href = anchor.href;
+        const decide = callbacks.current.onShouldStartLoadWithRequest;
+        if (decide === undefined || decide(href)) {
+          window.open(href, '_blank', 'noopener,noreferrer');
+        }
+      });
+    }
+    callbacks.current.onLoadEnd?.();
+  };
+
+  // An HTML text never runs scripts (so it may be same-origin and watched); an address runs its
+  // own scripts only when asked, and then lives in its own origin anyway.
+  const sandbox =
+    html !== undefined
+      ? 'allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+      : javaScriptEnabled
+        ? undefined
+        : 'allow-popups allow-popups-to-escape-sandbox';
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        ref={frame}
+        title={accessibilityLabel ?? 'Inhalt'}
+        src={uri}
+        srcDoc={html}
+        sandbox={sandbox}
+        onLoad={handleLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { routeIsRegistered } from '../../app/routeTables';
+import { Card, CityTitle } from '../../components';
+import type { FavoriteTileRecord } from './favoriteTiles';
+import { favoritesLayout } from './layout';
+
+type Props = { item: FavoriteTileRecord; isLandscape: boolean };
+
+export const FavoriteTile = ({ item }: Props) => {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const layout = favoritesLayout(width, height);
+  const onPress = (): void => {
+    if (item.onPress !== undefined) {
+      item.onPress();
+    } else if (item.routeName !== undefined && routeIsRegistered('Favoriten', item.routeName)) {
+      navigation.navigate(item.routeName);
+    }
+  };
+  return (
+    <Pressable
+      role={item.onPress !== undefined ? 'link' : 'button'}
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={({ pressed }) => [{ width: layout.tileWidth, height: layout.tileHeight, padding: 8 }, pressed && { opacity: 0.5 }]}
+      testID="favorite-tile"
+    >
+      <Card style={styles.card} contentStyle={styles.content}>
+        <Image source={item.imageSource} style={{ width: layout.imageSize, height: layout.imageSize }} resizeMode="contain" />
+        <CityTitle
+          type="h5"
+          text={item.title}
+          numberOfLines={2}
+          role="none"
+          style={[styles.title, { fontSize: layout.titleFontSize, lineHeight: layout.titleLineHeight }]}
+        />
+      </Card>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { margin: 0, marginHorizontal: 0, marginTop: 0, flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginHorizontal: 12, marginTop: 6 },
+});

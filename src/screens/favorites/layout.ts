@@ -1,0 +1,25 @@
+export type FavoritesLayout = {
+  isLandscape: boolean;
+  tileWidth: number;
+  tileHeight: number;
+  imageSize: number;
+  titleFontSize: number;
+  titleLineHeight: number;
+  scrolls: boolean;
+};
+
+/** Tile sizes for a window; portrait is a fixed two-column page, landscape a scrolling grid. */
+export const favoritesLayout = (width: number, height: number): FavoritesLayout => {
+  const isLandscape = width > height;
+  const wide = width > 320;
+  return {
+    isLandscape,
+    // Rounded down so that three tiles still fit a 792 wide window despite float error.
+    tileWidth: isLandscape ? Math.floor(0.32 * (width - 17) * 100) / 100 : (width - 16) / 2,
+    tileHeight: isLandscape ? 200 : (height - 48) / 5,
+    imageSize: Math.min(0.15 * width, 120),
+    titleFontSize: wide ? 13 : 11,
+    titleLineHeight: wide ? 18 : 15,
+    scrolls: isLandscape,
+  };
+};

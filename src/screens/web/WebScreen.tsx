@@ -1,0 +1,63 @@
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAppNavigation, useRouteParams } from '../../app/hooks';
+import type { WebScreenParams } from '../../app/routes.types';
+import { LoadingIndicator } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { WebContentView, type WebContentSource } from '../../platform/webview';
+import { Colors } from '../../theme/Colors';
+
+/** The address wins over the HTML text, the HTML text over the local file. */
+export const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSource => {
+  if (url !== undefined) {
+    return { uri: url };
+  }
+  if (html !== undefined) {
+    return { html };
+  }
+  return file ?? {};
+};
+
+export const WebScreen = () => {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'WebScreen'>() ?? {};
+  const [loading, setLoading] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.title,
+      headerTintColor: Colors.primary2,
+      headerLeft: () => (
+        <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
+          <MaterialIcons name="close" size={35} color={Colors.primary2} />
+        </Pressable>
+      ),
+    });
+    // The header is set once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      {loading ? <LoadingIndicator style={StyleSheet.absoluteFill} /> : null}
+      <WebContentView
+        source={webSourceOf(params)}
+        style={[styles.web, loading && styles.hidden]}
+        accessibilityLabel={params.title}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setLoading(true);
+          showAlert('Fehler', 'Der Inhalt konnte leider nicht geladen werden');
+        }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.light },
+  web: { flex: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,10 @@
+export enum AnsprechpartnerVariant {
+  stadtverwaltung = 'stadtverwaltung',
+  orvida = 'orvida',
+}
+
+export enum OpeningHoursScreenVariant {
+  stadtverwaltung = 'stadtverwaltung',
+  orvida = 'orvida',
+  stadtwerke = 'stadtwerke',
+}
