@@ -1,0 +1,70 @@
+import { expect, expectAccessible, openApp, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('a cold start shows the three tabs with Home selected', async ({ page }) => {
+    await openApp(page);
+    for (const name of ['Home', 'Meine Stadt', 'Favoriten']) {
+      await expect(page.getByRole('tab', { name: new RegExp(name) })).toBeVisible();
+    }
+    await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('switching tabs keeps each tab\'s stack', async ({ page }) => {
+    await openApp(page, '/favoriten');
+    await expect(page.getByRole('heading', { name: 'Favoriten' })).toBeVisible();
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByRole('tab', { name: /Favoriten/ }).click();
+    await expect(page.getByRole('heading', { name: 'Favoriten' })).toBeVisible();
+    await expect(page).toHaveURL(/\/favoriten$/);
+  });
+});
+
+test.describe('favourites', () => {
+  const titles = [
+    'Push-Nachrichten',
+    'Bürgerbeteiligung',
+    'Termine Bürgerbüro',
+    'Ansprechpartner',
+    'Pressemitteilungen',
+    'Zählerstand melden',
+    'Fundbüro',
+    'Live-Webcam',
+  ];
+
+  test('portrait: eight tiles, two per row, no scrolling', async ({ page }) => {
+    await openApp(page, '/favoriten');
+    const tiles = page.getByTestId('favorite-tile');
+    await expect(tiles).toHaveCount(8);
+    await expect(tiles).toHaveText(titles);
+    const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
+    const rows = new Set(boxes.map((box) => Math.round(box?.y ?? -1)));
+    expect(rows.size).toBe(4);
+    const viewport = page.viewportSize();
+    for (const box of boxes) {
+      expect(box).not.toBeNull();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport?.height ?? 0);
+      expect(box?.height).toBeCloseTo(((viewport?.height ?? 0) - 48) / 5, 0);
+    }
+    await expectAccessible(page);
+  });
+
+  test('landscape at 792 wide: rows of 3, 3 and 2', async ({ page }) => {
+    await page.setViewportSize({ width: 792, height: 400 });
+    await openApp(page, '/favoriten');
+    const tiles = page.getByTestId('favorite-tile');
+    await expect(tiles).toHaveCount(8);
+    const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
+    const perRow = new Map<number, number>();
+    for (const box of boxes) {
+      const y = Math.round(box?.y ?? -1);
+      perRow.set(y, (perRow.get(y) ?? 0) + 1);
+    }
+    expect([...perRow.entries()].sort((a, b) => a[0] - b[0]).map(([, count]) => count)).toEqual([3, 3, 2]);
+  });
+
+  test('an external tile opens a new tab at the configured address', async ({ page, context }) => {
+    await openApp(page, '/favoriten');
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'Fundbüro' }).click()]);
+    await expect(tab).toHaveURL('http://localhost:8090/external/fundbuero/clients/kelvorn-ambrisch/');
+  });
+});
