@@ -5,8 +5,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'coverage/*'] },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
       curly: 'error',
       'import/no-default-export': 'off',
@@ -15,5 +18,10 @@ module.exports = defineConfig([
   {
     files: ['devservices/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -13,3 +13,10 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: object) => View(props);
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+
+// The native web view has no module in Jest; a View that keeps its props for inspection stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => View({ ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -120,11 +120,11 @@ const check = (kind: Kind, value: unknown): string | null => {
   switch (kind) {
     case 'host':
     case 'optionalHost':
-      if (typeof value !== 'string') return 'must be a text';
-      if (kind === 'optionalHost' && value === '') return null;
-      if (!isHttpUrl(value)) return 'must be an http(s) address';
-      if (value.endsWith('/')) return 'must not end with "/"';
-      if (value.includes('?') || value.includes('#')) return 'must be a base address without query or fragment';
+      if (typeof value !== 'string') {return 'must be a text';}
+      if (kind === 'optionalHost' && value === '') {return null;}
+      if (!isHttpUrl(value)) {return 'must be an http(s) address';}
+      if (value.endsWith('/')) {return 'must not end with "/"';}
+      if (value.includes('?') || value.includes('#')) {return 'must be a base address without query or fragment';}
       return null;
     case 'url':
       return typeof value === 'string' && isHttpUrl(value) ? null : 'must be an http(s) address';
@@ -160,7 +160,7 @@ const lookup = (source: unknown, path: string): unknown =>
 export const validateConfig = (source: unknown): string[] =>
   Object.entries(configKeys).flatMap(([key, kind]) => {
     const value = lookup(source, key);
-    if (value === undefined) return [`${key}: missing`];
+    if (value === undefined) {return [`${key}: missing`];}
     const problem = check(kind, value);
     return problem === null ? [] : [`${key}: ${problem} (found ${JSON.stringify(value)})`];
   });

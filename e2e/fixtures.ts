@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 export const SERVICES = 'http://localhost:8090';
 const WEB_PORT_BASE = 8100;
@@ -64,7 +64,8 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => pageErrors.push(error.message));
     if (termsAccepted) {
       await page.addInitScript(() => {
-        if (window.localStorage.getItem('agbAccepted') === null) {
+        // Also runs in frames, some of which may not touch storage.
+        if (window === window.top && window.localStorage.getItem('agbAccepted') === null) {
           window.localStorage.setItem('agbAccepted', 'true');
         }
       });

@@ -6,6 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useOverTheAirUpdates } from '../platform/updates';
+import { RegistrationService } from '../services/RegistrationService';
 import { Colors } from '../theme/Colors';
 import { AppNavigation } from './AppNavigation';
 
@@ -16,6 +17,7 @@ export const App = () => {
   const [fontsLoaded, fontError] = useFonts({ 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold });
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.
+    void RegistrationService.registerDevice();
   }, []);
   if (!fontsLoaded && fontError === null) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;

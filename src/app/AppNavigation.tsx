@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { AlertHost } from '../platform/alert';
+import { PushBanner } from '../platform/pushManager';
 import { ToastHost } from '../platform/toast';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
@@ -13,6 +14,7 @@ export const AppNavigation = () => (
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: (options) => (options?.title !== undefined && options.title !== '' ? `${options.title} – KEL-App` : 'KEL-App') }}>
         <RootStackNavigation />
       </NavigationContainer>
+      <PushBanner />
       <AlertHost />
       <ToastHost />
     </>

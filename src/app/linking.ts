@@ -1,15 +1,17 @@
 import { getPathFromState as defaultGetPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
 import type { RootStackParamList } from './routes.types';
 import { rootRoutes, tabRouteTables } from './routeTables';
 
 type Entry = { name: string; path: string; nestedPaths?: Record<string, string> };
 
+// A screen opened by its address gets its stack's first screen beneath it, so that back works.
+const initialOf = (routes: Entry[]): string | undefined => routes[0]?.name;
+
 const screensOf = (routes: Entry[]): PathConfigMap<Record<string, object | undefined>> =>
   Object.fromEntries(
     routes.map((route) => [
       route.name,
-      route.nestedPaths === undefined ? { path: route.path, exact: false } : { path: route.path, screens: route.nestedPaths },
+      route.nestedPaths === undefined ? { path: route.path } : { path: route.path, screens: route.nestedPaths },
     ]),
   );
 
@@ -33,14 +35,19 @@ const withPlainParams = <S extends StateLike>(state: S): S => ({
 
 /** Every route has an address: readable German paths in the browser, the app's scheme on phones. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [ExpoLinking.createURL('/'), 'kelvorn://'],
+  // Phones open kelvorn://<path>; the browser reads its own address.
+  prefixes: ['kelvorn://'],
   // The tables are typed per navigator; the library's nested path types cannot follow them.
   config: {
+    initialRouteName: 'Root',
     screens: {
       Root: {
         path: '',
         screens: Object.fromEntries(
-          tabRouteTables.map((table) => [table.tab, { path: table.path, screens: screensOf(table.routes) }]),
+          tabRouteTables.map((table) => [
+            table.tab,
+            { path: table.path, initialRouteName: initialOf(table.routes), screens: screensOf(table.routes) },
+          ]),
         ),
       },
       ...screensOf(rootRoutes),

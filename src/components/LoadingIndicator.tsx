@@ -4,10 +4,8 @@ import { Colors } from '../theme/Colors';
 export const LoadingIndicator = ({ style }: { style?: StyleProp<ViewStyle> }) => (
   <View
     style={[{ flex: 1, backgroundColor: Colors.light, alignItems: 'center', justifyContent: 'center', minHeight: 60 }, style]}
-    role="progressbar"
-    accessibilityLabel="Wird geladen"
     testID="loading-indicator"
   >
-    <ActivityIndicator size="large" color={Colors.primary1} />
+    <ActivityIndicator size="large" color={Colors.primary1} accessibilityLabel="Wird geladen" />
   </View>
 );

@@ -17,3 +17,4 @@ export { MenuItem } from './MenuItem';
 export { MoreLink } from './MoreLink';
 export { Padding } from './Padding';
 export { FormTextField } from './FormTextField';
+export { Carousel, CAROUSEL_ITEM_SHARE, type CarouselProps } from './Carousel';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebContentViewProps } from './webview.types';
 
@@ -18,20 +18,40 @@ export const WebContentView = ({
   const uri = 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
   const html = uri === undefined && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
   const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest });
-  callbacks.current = { onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest };
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest };
+  });
+
+  // An iframe reports no failed load: for an address, a probe request tells whether it is
+  // reachable, and the load counts as finished only when the frame has loaded and the probe passed.
+  const pending = useRef({ frameLoaded: false, probe: 'waiting' as 'waiting' | 'ok' | 'failed' });
+  const finishIfReady = (): void => {
+    if (pending.current.frameLoaded && pending.current.probe === 'ok') {
+      callbacks.current.onLoadEnd?.();
+    }
+  };
 
   useEffect(() => {
+    pending.current = { frameLoaded: false, probe: uri === undefined ? 'ok' : 'waiting' };
     callbacks.current.onLoadStart?.();
     if (uri === undefined) {
       return undefined;
     }
-    // An iframe reports no failed load; a probe request tells whether the address is reachable.
     let cancelled = false;
-    fetch(uri, { mode: 'no-cors' }).catch(() => {
-      if (!cancelled) {
-        callbacks.current.onError?.();
-      }
-    });
+    fetch(uri, { mode: 'no-cors' }).then(
+      () => {
+        if (!cancelled) {
+          pending.current.probe = 'ok';
+          finishIfReady();
+        }
+      },
+      () => {
+        if (!cancelled) {
+          pending.current.probe = 'failed';
+          callbacks.current.onError?.();
+        }
+      },
+    );
     return () => {
       cancelled = true;
     };
@@ -54,7 +74,8 @@ export const WebContentView = ({
         }
       });
     }
-    callbacks.current.onLoadEnd?.();
+    pending.current.frameLoaded = true;
+    finishIfReady();
   };
 
   // An HTML text never runs scripts (so it may be same-origin and watched); an address runs its

@@ -27,11 +27,11 @@ const errorFor = (status: number): Error | null => {
     Object.setPrototypeOf(error, Kind.prototype);
     return error;
   };
-  if (status === 401) return withStatus(StatusUnauthorizedError);
-  if (status === 403) return withStatus(StatusForbiddenError);
-  if (status === 400) return withStatus(StatusBadRequest);
-  if (status === 409 || status === 500) return withStatus(StatusConflictError);
-  if (status === 404) return withStatus(StatusNotFoundError);
+  if (status === 401) {return withStatus(StatusUnauthorizedError);}
+  if (status === 403) {return withStatus(StatusForbiddenError);}
+  if (status === 400) {return withStatus(StatusBadRequest);}
+  if (status === 409 || status === 500) {return withStatus(StatusConflictError);}
+  if (status === 404) {return withStatus(StatusNotFoundError);}
   if (status >= 501 && status <= 511 && status !== 509) {
     const error = new StatusServerError('Request ends with status code 500 <= 511');
     Object.setPrototypeOf(error, StatusServerError.prototype);

@@ -1,6 +1,11 @@
 import * as Crypto from 'expo-crypto';
+import { navigate } from '../app/navigation';
+import { isIOS, isWeb } from '../platform/detection';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
+import { BACKEND_BASE_URL } from './backend';
+import { ErrorHandler } from './ErrorHandler';
+import { pushBridge, type PushError, type PushPayload } from './pushBridge';
 
 const DEVICE_ID_KEY = '@deviceID';
 
@@ -15,7 +20,96 @@ const charFor = (s: number): string => String.fromCharCode(s < 10 ? 48 + s : s <
 
 let creation: Promise<string> | null = null;
 
+/** One push category of the device, as the backend lists it. */
+export type PushCategory = {
+  categoryId: number | string;
+  categoryIdentifier: string;
+  categoryShort: string;
+  categoryDescription: string;
+  hasCat: boolean;
+};
+
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+const devicePlatform = (): DevicePlatform => (isWeb ? 'web' : isIOS ? 'ios' : 'android');
+
+const isError = (error: PushError): boolean =>
+  error !== undefined && error !== null && (typeof error === 'string' ? error !== '' : error.length > 0);
+
+/** Opens the screen an opened notification is meant for. */
+export const routeNotification = (payload: PushPayload | null | undefined): void => {
+  const identifier = typeof payload?.identifier === 'string' ? payload.identifier : '';
+  if (identifier === 'NotificationVC') {
+    navigate('PushHistory');
+  } else if (identifier === 'AbfallkalenderVC') {
+    navigate('AbfallHome');
+  }
+};
+
+const sendRegistration = async (token: string): Promise<void> => {
+  try {
+    const identifier = await RegistrationService.getUniqueIdentifier();
+    const type = devicePlatform();
+    log.debug('🙋‍♂️ Registering device with the backend...');
+    log.debug(`🙋‍♂️ Platform: ${type}`);
+    const response = await fetch(`${BACKEND_BASE_URL}/deviceregistration`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, identifier, type }),
+    });
+    log.debug(`🙋‍♂️ Registration finished successfully (${response.status})`);
+  } catch (error) {
+    log.error('⚠️ Device registration failed: ', error);
+  }
+};
+
+const deviceHeaders = async (): Promise<Record<string, string>> => ({
+  'Content-Type': 'application/json',
+  'X-Token': await RegistrationService.getUniqueIdentifier(),
+});
+
 export class RegistrationService {
+  /** Registers push token and identifier with the backend; every failure is only logged. */
+  static async registerDevice(): Promise<void> {
+    log.debug('Getting firebase token...');
+    pushBridge.registerPushNotifications((registrationError) => {
+      if (isError(registrationError)) {
+        log.error('⚠️ PushNotitication registration ended in an error: ', registrationError);
+        return;
+      }
+      pushBridge.getFirebaseToken((tokenError, token) => {
+        if (isError(tokenError)) {
+          log.error('⚠️ PushNotitication token fetching ended in an error: ', tokenError);
+          return;
+        }
+        pushBridge.onRemoteNotification(routeNotification);
+        void sendRegistration(token ?? '');
+      });
+    });
+  }
+
+  /** The push categories of this device. */
+  static async getPushCategories(): Promise<PushCategory[]> {
+    const response = await fetch(`${BACKEND_BASE_URL}/push/categories`, { method: 'GET', headers: await deviceHeaders() });
+    ErrorHandler.handleError(response);
+    const body = (await response.json()) as { categories?: unknown } | null;
+    if (!Array.isArray(body?.categories)) {
+      throw new Error('Push categories: the response holds no list');
+    }
+    return body.categories as PushCategory[];
+  }
+
+  /** Sets the complete set of categories the device receives from now on. */
+  static async updatePushCategories(identifiers: string[]): Promise<unknown> {
+    const response = await fetch(`${BACKEND_BASE_URL}/push/categories`, {
+      method: 'POST',
+      headers: await deviceHeaders(),
+      body: JSON.stringify({ categories: identifiers.join(',') }),
+    });
+    ErrorHandler.handleError(response);
+    return response.json();
+  }
+
   /** Letters and digits; mode "a" letters only, "n" digits only (any case). */
   static randomString(length: number, mode?: string, random: () => number = secureRandom): string {
     const lowered = mode?.toLowerCase();

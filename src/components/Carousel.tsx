@@ -1,0 +1,177 @@
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { isIOS, isWeb } from '../platform/detection';
+import { Colors } from '../theme/Colors';
+import { Icon } from './Icon';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** German name of the carousel for screen readers, e.g. "Nachrichten". */
+  accessibilityLabel: string;
+  /** Opacity of the cards other than the current one on iOS; Android and the browser keep them opaque. */
+  iosInactiveOpacity?: number;
+};
+
+// Share of the window a card slot takes; the rest lets the next card peek in.
+export const CAROUSEL_ITEM_SHARE = 0.9;
+// How far each card of the iOS stack peeks out behind the one in front of it.
+const STACK_OFFSET = 18;
+const STACK_DEPTH = 3;
+
+// Web-only CSS: the browser snaps to a card on wheel, keys and touch swipes, which a
+// FlatList alone does not do there (it ignores snapToInterval).
+const webListSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webItemSnap = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
+
+// Animated's own typing of FlatList loses the item type of a generic list; the props are the same.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabel, iosInactiveOpacity = 1 }: CarouselProps<T>) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const itemWidth = Math.round(windowWidth * CAROUSEL_ITEM_SHARE);
+  const listRef = useRef<FlatList<T>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [current, setCurrent] = useState(0);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: !isWeb,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (itemWidth > 0) {
+            setCurrent(Math.round(event.nativeEvent.contentOffset.x / itemWidth));
+          }
+        },
+      }),
+    [scrollX, itemWidth],
+  );
+
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= data.length) {
+        return;
+      }
+      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      setCurrent(index);
+    },
+    [data.length],
+  );
+
+  const slotStyle = useCallback(
+    (index: number): Animated.WithAnimatedObject<ViewStyle> | undefined => {
+      if (!isIOS || itemWidth === 0) {
+        return undefined;
+      }
+      // Stack layout: cards still to come lie beneath the current one, each a little further
+      // right; cards already passed slide off to the left.
+      const at = (position: number) => (index - position) * itemWidth;
+      const inputRange = [at(STACK_DEPTH), at(2), at(1), at(0), at(-1)];
+      return {
+        transform: [
+          {
+            translateX: scrollX.interpolate({
+              inputRange,
+              outputRange: [
+                -STACK_DEPTH * (itemWidth - STACK_OFFSET),
+                -2 * (itemWidth - STACK_OFFSET),
+                -(itemWidth - STACK_OFFSET),
+                0,
+                0,
+              ],
+              extrapolate: 'clamp',
+            }),
+          },
+        ],
+        opacity: scrollX.interpolate({
+          inputRange,
+          outputRange: [0, iosInactiveOpacity, iosInactiveOpacity, 1, iosInactiveOpacity],
+          extrapolate: 'clamp',
+        }),
+      };
+    },
+    [scrollX, itemWidth, iosInactiveOpacity],
+  );
+
+  const renderSlot = ({ item, index }: ListRenderItemInfo<T>) => (
+    <Animated.View style={[{ width: itemWidth }, isWeb && webItemSnap, slotStyle(index)]}>{renderItem({ item, index })}</Animated.View>
+  );
+
+  const showButtons = isWeb && data.length > 1;
+
+  return (
+    <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: windowWidth }}>
+      <AnimatedFlatList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderSlot}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        // Earlier cards lie above later ones, as the iOS stack needs.
+        CellRendererComponent={({ index, style, ...props }) => <View style={[style, { zIndex: data.length - index }]} {...props} />}
+        // Room after the last card so that it, too, can come to rest at the start edge.
+        ListFooterComponent={<View style={{ width: windowWidth - itemWidth }} />}
+        style={isWeb ? webListSnap : undefined}
+      />
+      {showButtons ? (
+        <>
+          <CarouselButton direction="previous" disabled={current <= 0} onPress={() => goTo(current - 1)} />
+          <CarouselButton direction="next" disabled={current >= data.length - 1} onPress={() => goTo(current + 1)} />
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+type ButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
+
+const CarouselButton = ({ direction, disabled, onPress }: ButtonProps) => (
+  <Pressable
+    role="button"
+    accessibilityLabel={direction === 'previous' ? 'Zurück' : 'Weiter'}
+    aria-disabled={disabled}
+    disabled={disabled}
+    onPress={onPress}
+    style={[styles.button, direction === 'previous' ? styles.previous : styles.next, disabled && styles.disabled]}
+  >
+    <Icon name={direction === 'previous' ? 'chevron-left' : 'chevron-right'} size={16} color={Colors.light} weight="solid" />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary2,
+    opacity: 0.85,
+  },
+  previous: { left: 8 },
+  next: { right: 8 },
+  disabled: { opacity: 0.3 },
+});

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useAppNavigation } from '../../app/hooks';
+import { Card, CityButton, CityText, FormTextField, KeyboardDoneBar, Padding } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { isIOS } from '../../platform/detection';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { recoverableUser, type LoginValues } from './account';
+import { showRegistrationSuccess } from './RegistrationScreen';
+
+const DONE_BAR = 'done';
+
+const fieldProps = (props: TextInputProps): TextInputProps => ({
+  inputAccessoryViewID: DONE_BAR,
+  keyboardAppearance: 'dark',
+  ...props,
+});
+
+export const LoginScreen = () => {
+  const navigation = useAppNavigation();
+  const setUser = useAppStore((state) => state.setUser);
+  // Whether someone was logged in when the screen was drawn decides the success alert.
+  const hadUser = useRef(useAppStore.getState().user !== undefined);
+  const { control, handleSubmit } = useForm<LoginValues>({ defaultValues: { username: '', password: '' } });
+
+  const login = (values: LoginValues): void => {
+    const user = recoverableUser(useAppStore.getState().loggedOutUser, values);
+    if (user === undefined) {
+      showAlert('Login fehlgeschlagen', 'Der Anmeldeversuch ist fehlgeschlagen, bitte prüfen Sie ihre Anmeldedaten.');
+      return;
+    }
+    log.debug('Recovering logged out user!');
+    setUser(user);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    if (!hadUser.current) {
+      showRegistrationSuccess();
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined} keyboardVerticalOffset={95}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Card padding={16} style={styles.card}>
+          <Padding />
+          <Image
+            source={require('../../../assets/images/emblem.png')}
+            style={styles.emblem}
+            resizeMode="contain"
+            accessibilityLabel="Wappen der Stadt Kelvorn-Ambrisch"
+          />
+          <Padding />
+          <FormTextField
+            control={control}
+            name="username"
+            label="E-Mail-Adresse"
+            rules={{ required: true }}
+            noPadding
+            textInputProps={fieldProps({
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoComplete: 'email',
+              placeholder: 'max.mustermann@beispiel.de',
+            })}
+          />
+          <Padding />
+          <FormTextField
+            control={control}
+            name="password"
+            label="Passwort"
+            rules={{ required: true }}
+            noPadding
+            textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'current-password', placeholder: 'Persönliches Passwort' })}
+          />
+          <Padding />
+          <CityButton title="Anmelden" onPress={() => void handleSubmit(login)()} />
+          <Padding />
+          <CityButton title="Registrieren" style={styles.secondary} onPress={() => navigation.navigate('Registration')} />
+          <Padding />
+          <Pressable
+            role="button"
+            accessibilityLabel="Passwort vergessen?"
+            onPress={() => showAlert('Passwort vergessen?', 'Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.')}
+          >
+            <CityText text="Passwort vergessen?" style={styles.forgotten} />
+          </Pressable>
+        </Card>
+        <KeyboardDoneBar inputAccessoryViewID={DONE_BAR} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 16 },
+  card: { marginHorizontal: 16, marginTop: 16 },
+  emblem: { width: 40, height: 50, alignSelf: 'center' },
+  secondary: { backgroundColor: Colors.secondary },
+  forgotten: { textAlign: 'center', color: Colors.primary2 },
+});

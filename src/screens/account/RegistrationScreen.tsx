@@ -1,0 +1,153 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useAppNavigation } from '../../app/hooks';
+import { Card, CityButton, CityText, FormTextField, Icon, KeyboardDoneBar, Padding } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { isIOS } from '../../platform/detection';
+import { RegistrationService } from '../../services/RegistrationService';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { buildUserRecord, EMAIL_PATTERN, profileOf, type RegistrationValues } from './account';
+
+const DONE_BAR = 'done';
+
+const fieldProps = (props: TextInputProps = {}): TextInputProps => ({
+  inputAccessoryViewID: DONE_BAR,
+  keyboardAppearance: 'dark',
+  ...props,
+});
+
+const emptyProfile: RegistrationValues = { firstName: '', lastName: '', email: '', street: '', plz: '', city: '' };
+
+export const showRegistrationSuccess = (): void =>
+  showAlert('Anmeldung erfolgreich', 'Ihre Anmeldung war erfolgreich. Sie können nun alle Leistungen der App verwenden.');
+
+export const RegistrationScreen = () => {
+  const navigation = useAppNavigation();
+  const user = useAppStore((state) => state.user);
+  const setUser = useAppStore((state) => state.setUser);
+  const isProfile = user !== undefined;
+  const { control, handleSubmit, reset } = useForm<RegistrationValues>({
+    defaultValues: user === undefined ? emptyProfile : profileOf(user),
+  });
+
+  // The profile is filled once; a user that the store brings in after the first draw fills it then.
+  const filled = useRef(user !== undefined);
+  useEffect(() => {
+    if (!filled.current && user !== undefined) {
+      filled.current = true;
+      reset(profileOf(user));
+    }
+  }, [user, reset]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isProfile ? 'Profil' : 'Anmeldung',
+      headerLeft: () => (
+        <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
+          <Icon name="times" size={30} color={Colors.primary2} weight="light" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, isProfile]);
+
+  const save = async (values: RegistrationValues): Promise<void> => {
+    log.debug('Creating local user account...');
+    const current = useAppStore.getState().user;
+    let record;
+    if (current === undefined) {
+      let uniqueIdentifier: string;
+      try {
+        uniqueIdentifier = await RegistrationService.getUniqueIdentifier();
+      } catch (error) {
+        // Without the device identifier there is no account; the form stays as typed.
+        log.warn('[Account] device identifier unavailable, registration not saved', error);
+        return;
+      }
+      record = buildUserRecord(values, undefined, { uniqueIdentifier, password: values.password ?? '' });
+    } else {
+      record = buildUserRecord(values, current);
+    }
+    if (record === undefined) {
+      return;
+    }
+    log.debug('Writing registration: ');
+    setUser(record);
+    // Registration opened from the login closes both; opened from anywhere else it returns there.
+    const routes = navigation.getState().routes;
+    const openedFromLogin = routes[routes.length - 2]?.name === 'Login';
+    if (navigation.canGoBack()) {
+      navigation.pop(current === undefined && openedFromLogin ? 2 : 1);
+    }
+    if (current === undefined) {
+      showRegistrationSuccess();
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets>
+        <Card padding={16} style={styles.card}>
+          {isProfile ? null : (
+            <>
+              <Padding padding={8} />
+              <CityText text="Registrieren Sie sich hier, um Funktionen wie den Mängelmelder zu nutzen. Die Daten bleiben auf dem Gerät und werden nur für den jeweiligen Anlass an uns übermittelt." />
+              <Padding />
+            </>
+          )}
+          <FormTextField control={control} name="firstName" label="Vorname *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'given-name' })} />
+          <FormTextField control={control} name="lastName" label="Nachname *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'family-name' })} />
+          <FormTextField
+            control={control}
+            name="email"
+            label="E-Mail-Adresse *"
+            rules={{ required: true, pattern: { value: EMAIL_PATTERN, message: 'Ungültiges Format einer E-Mail' } }}
+            borderOnlyWithMessage
+            textInputProps={fieldProps({ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
+          />
+          <FormTextField control={control} name="phone" label="Telefonnummer" borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'tel' })} />
+          <FormTextField control={control} name="street" label="Straße *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
+          <FormTextField control={control} name="plz" label="Postleitzahl *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
+          <FormTextField control={control} name="city" label="Ort *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps()} />
+        </Card>
+        <Card padding={16} style={styles.card}>
+          {isProfile ? null : (
+            <>
+              <FormTextField
+                control={control}
+                name="password"
+                label="Passwort *"
+                rules={{ required: true }}
+                borderOnlyWithMessage
+                textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'new-password' })}
+              />
+              <FormTextField
+                control={control}
+                name="passwordRepeat"
+                label="Passwort-Wiederholung *"
+                rules={{
+                  required: 'Passwort wird benötigt',
+                  validate: (value, values) => value === values.password || 'Passwörter stimmen nicht überein',
+                }}
+                borderOnlyWithMessage
+                textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'new-password' })}
+              />
+              <Padding padding={32} />
+            </>
+          )}
+          <CityButton title="Speichern" onPress={() => void handleSubmit(save)()} />
+        </Card>
+        <KeyboardDoneBar inputAccessoryViewID={DONE_BAR} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 16 },
+  card: { marginHorizontal: 16, marginTop: 16 },
+  close: { marginLeft: 12 },
+});

@@ -1,0 +1,17 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { CityText, Icon } from '../../components';
+import { Colors } from '../../theme/Colors';
+
+type Props = { title: string; icon: string; onPress: () => void };
+
+export const HeaderButton = ({ title, icon, onPress }: Props) => (
+  <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Icon name={icon} size={20} color={Colors.primary1} weight="solid" />
+    <CityText text={title} style={styles.title} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  title: { marginLeft: 4, fontSize: 14, fontWeight: '500', color: Colors.primary1 },
+});

@@ -1,0 +1,97 @@
+import { keyValueStore } from '../platform/storage';
+import { log } from '../util/log';
+import { BACKEND_BASE_URL } from './backend';
+import { RegistrationService } from './RegistrationService';
+
+/** The backend sends ids as numbers or texts; the record keeps each with the type it came with. */
+export type CouponId = number | string;
+
+/** One coupon of a local business, as the backend delivers it. */
+export type Coupon = {
+  couponId: CouponId;
+  value: string;
+  subline: string;
+  validAt: string;
+  expiredAt: string;
+  description: string;
+};
+
+/** Key of the device's record of redeemed coupon ids (without the "@" of the other keys). */
+export const REDEEMED_COUPONS_KEY = 'redeemed_coupons';
+
+const readRecord = async (): Promise<CouponId[]> => {
+  const text = await keyValueStore.getItem(REDEEMED_COUPONS_KEY);
+  if (text === null) {
+    return [];
+  }
+  const record: unknown = JSON.parse(text);
+  if (!Array.isArray(record)) {
+    throw new Error('Coupons: the redemption record is not a list');
+  }
+  return record as CouponId[];
+};
+
+/** The coupons not in the record, in backend order; ids compare strictly (5 and "5" differ). */
+export const withoutRedeemed = (coupons: readonly Coupon[], redeemed: readonly CouponId[]): Coupon[] =>
+  coupons.filter((coupon) => !redeemed.includes(coupon.couponId));
+
+/** The list member of a coupon answer; undefined when the answer carries no list at all. */
+export const couponsOf = (body: unknown): Coupon[] | undefined => {
+  if (body === null || typeof body !== 'object' || !('coupons' in body)) {
+    return undefined;
+  }
+  const { coupons } = body as { coupons: unknown };
+  if (coupons === null || coupons === undefined) {
+    return undefined;
+  }
+  if (!Array.isArray(coupons)) {
+    throw new Error('Coupons: the answer holds no list');
+  }
+  return coupons as Coupon[];
+};
+
+const redemptionPath = (couponId: CouponId): string => `/coupon/redeem/${encodeURIComponent(String(couponId))}`;
+
+// Record updates run one after another in the order of the taps, so none overwrites another.
+let recordQueue: Promise<unknown> = Promise.resolve();
+
+const appendToRecord = (couponId: CouponId): Promise<void> => {
+  const update = recordQueue.then(async () => {
+    const record = await readRecord();
+    record.push(couponId);
+    await keyValueStore.setItem(REDEEMED_COUPONS_KEY, JSON.stringify(record));
+  });
+  recordQueue = update.catch(() => undefined);
+  return update;
+};
+
+export class CouponService {
+  /** This device's coupons without the ones it has redeemed; undefined when the answer has no list. */
+  static async getCoupons(): Promise<Coupon[] | undefined> {
+    const token = await RegistrationService.getUniqueIdentifier();
+    // The status is not looked at: whatever body arrives is read as JSON.
+    const response = await fetch(`${BACKEND_BASE_URL}/coupon`, { method: 'GET', headers: { 'X-Token': token } });
+    const coupons = couponsOf(await response.json());
+    if (coupons === undefined) {
+      return undefined;
+    }
+    return withoutRedeemed(coupons, await readRecord());
+  }
+
+  /** Tells the backend that this device redeemed the coupon; nobody looks at the answer. */
+  static async redeemCoupon(couponId: CouponId): Promise<Response> {
+    const token = await RegistrationService.getUniqueIdentifier();
+    return fetch(`${BACKEND_BASE_URL}${redemptionPath(couponId)}`, { method: 'POST', headers: { 'X-Token': token } });
+  }
+
+  /**
+   * Redeems on this device: the id is in the record once this completes; the backend is told
+   * afterwards without waiting, so the coupon stays hidden even when the backend is unreachable.
+   */
+  static async redeem(couponId: CouponId): Promise<void> {
+    await appendToRecord(couponId);
+    CouponService.redeemCoupon(couponId).catch((error: unknown) => {
+      log.warn('[Coupons] redemption call failed', error);
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { installFakeFetch } from '../testing/fakeFetch';
+import { AnsprechpartnerVariant } from '../types/variants';
+import { GKDService } from './GKDService';
+import { StaticContentService } from './StaticContentService';
+
+jest.mock('../util/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const directoryPage = '<ul><li><a href="?oe=1">B&uuml;rgerb&uuml;ro (06543 871-100)</a></li><li><a href="?oe=2">Ortsbeirat</a></li></ul>';
+
+describe('contact sources', () => {
+  let fake: ReturnType<typeof installFakeFetch> | undefined;
+  afterEach(() => {
+    fake?.restore();
+    jest.useRealTimers();
+  });
+
+  const settle = async <T>(promise: Promise<T>): Promise<T> => {
+    await jest.advanceTimersByTimeAsync(2000);
+    return promise;
+  };
+
+  it('asks nothing during the first two seconds, then reads the directory page', async () => {
+    jest.useFakeTimers();
+    fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { text: directoryPage } }]);
+    const result = StaticContentService.getAnsprechpartner();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(fake.requests).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual([{ name: 'Bürgerbüro ', phone: '06543 871-100' }]);
+    expect(fake.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET http://localhost:8090/eservice/bsointer040/index.html?seite=oes',
+    ]);
+  });
+
+  it('passes the waste company entries on as sent', async () => {
+    jest.useFakeTimers();
+    const entries = [
+      { name: 'Kundenservice', phone: '06543 872-100', mail: 'info@orvida-stadtbetrieb.de' },
+      { name: 'Wertstoffhof', mail: 'wertstoffhof@orvida-stadtbetrieb.de' },
+    ];
+    fake = installFakeFetch([{ url: '/web-api/v1/ansprechpartner', answer: { json: entries } }]);
+    await expect(settle(StaticContentService.getAnsprechpartner(AnsprechpartnerVariant.orvida))).resolves.toEqual([
+      entries[0],
+      { ...entries[1], phone: undefined },
+    ]);
+    expect(fake.requests[0]?.url).toBe('http://localhost:8090/orvida-api/web-api/v1/ansprechpartner');
+  });
+
+  it.each([
+    ['the directory page is unreachable', AnsprechpartnerVariant.stadtverwaltung, { error: new TypeError('Network request failed') }],
+    ['the waste company is unreachable', AnsprechpartnerVariant.orvida, { error: new TypeError('Network request failed') }],
+    ['the waste company sends an error page', AnsprechpartnerVariant.orvida, { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' }],
+    ['the waste company sends a record instead of a list', AnsprechpartnerVariant.orvida, { json: { error: 'wartung' } }],
+  ])('gives no list when %s', async (_case, variant, answer) => {
+    jest.useFakeTimers();
+    fake = installFakeFetch([{ url: /./, answer }]);
+    await expect(settle(StaticContentService.getAnsprechpartner(variant))).resolves.toBeUndefined();
+  });
+
+  it('reads the directory page itself without waiting', async () => {
+    fake = installFakeFetch([{ url: '/bsointer040/', answer: { status: 500, text: '<html><body>Wartung</body></html>' } }]);
+    await expect(GKDService.getStadtverwaltungContacts()).resolves.toEqual([]);
+  });
+});
