@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
@@ -15,17 +14,15 @@ export type CityTextInputProps = {
 };
 
 export const CityTextInput = ({ label, error, style, textInputProps, value, onChangeText, onBlur }: CityTextInputProps) => {
-  const labelId = `label-${useId().replace(/:/g, '')}`;
   const multiline = textInputProps?.multiline === true;
   return (
     <View style={style}>
-      <KelInputLabel text={label} nativeID={labelId} />
+      <KelInputLabel text={label} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
         accessibilityLabel={label.replace(/ \*$/, '')}
-        aria-labelledby={labelId}
         aria-invalid={error !== undefined}
         placeholderTextColor={Colors.neutral2}
         {...textInputProps}
