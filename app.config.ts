@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { AppConfig } from './config/schema';
 
 // Expo evaluates this file on its own; tsx lets it load the TypeScript module it shares with the app.
@@ -30,6 +31,21 @@ const readConfig = (): AppConfig => {
 
 const version = '1.0.0';
 
+// The native shells start the root component by the app's registry name, not Expo's "main".
+const withRegistryName: ConfigPlugin<string> = (config, name) => {
+  const withAndroid = withMainActivity(config, (activity) => {
+    activity.modResults.contents = activity.modResults.contents.replace(
+      /getMainComponentName\(\): String = "main"/,
+      `getMainComponentName(): String = "${name}"`,
+    );
+    return activity;
+  });
+  return withAppDelegate(withAndroid, (delegate) => {
+    delegate.modResults.contents = delegate.modResults.contents.replace(/withModuleName: "main"/, `withModuleName: "${name}"`);
+    return delegate;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'kelvorn',
@@ -50,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Die KEL-App nutzt Ihren Standort, um den Ort Ihrer Meldung zu bestimmen.' }],
     ['expo-image-picker', { photosPermission: 'Die KEL-App nutzt Ihre Fotos, um sie an Meldungen und Veranstaltungen anzuhängen.' }],
     '@react-native-community/datetimepicker',
+    [withRegistryName, 'kelvorn'],
   ],
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },

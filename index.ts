@@ -3,5 +3,5 @@ import { registerRootComponent } from 'expo';
 import { App } from './src/app/App';
 
 AppRegistry.registerComponent('kelvorn', () => App);
-// The Expo shell (phones and browser) starts the component it knows as "main".
+// The browser build (and Expo's development client) start the component Expo knows as "main".
 registerRootComponent(App);
