@@ -46,7 +46,10 @@ const withRegistryName: ConfigPlugin<string> = (config, name) => {
   });
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRegistryName(appConfig(config), 'kelvorn');
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'kelvorn',
   slug: 'kelvorn',
@@ -66,7 +69,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Die KEL-App nutzt Ihren Standort, um den Ort Ihrer Meldung zu bestimmen.' }],
     ['expo-image-picker', { photosPermission: 'Die KEL-App nutzt Ihre Fotos, um sie an Meldungen und Veranstaltungen anzuhängen.' }],
     '@react-native-community/datetimepicker',
-    [withRegistryName, 'kelvorn'],
   ],
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
