@@ -20,3 +20,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => View({ ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Code under test runs on React Native, whose FormData takes file parts as { uri, name, type }.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,6 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { cityInfoRoutes } from './cityinfo';
+import { couponRoutes } from './coupons';
 import { designRoutes } from './design';
+import { eventSubmissionRoutes } from './eventSubmissions';
 import { externalRoutes } from './external';
+import { pushRoutes } from './push';
 
 // One line per stand-in service; each registers its routes under its own path prefix.
-export const serviceRoutes: FastifyPluginAsync[] = [designRoutes, externalRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [designRoutes, externalRoutes, couponRoutes, cityInfoRoutes, eventSubmissionRoutes, pushRoutes];

@@ -35,5 +35,6 @@ export const navigate = <K extends RouteName>(name: K, params?: RouteParams[K]):
   if (tab === undefined) {
     return;
   }
-  navigation.navigate('Root', { screen: tab.tab, params: { screen: name, params } });
+  // `pop` closes any modal above the tabs instead of stacking a second tab navigator on it.
+  navigation.navigate('Root', { screen: tab.tab, params: { screen: name, params } }, { pop: true });
 };

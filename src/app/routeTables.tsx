@@ -1,8 +1,36 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { AnsprechpartnerScreen } from '../screens/cityinfo/AnsprechpartnerScreen';
+import { NotfallinformationspunkteScreen } from '../screens/cityinfo/NotfallinformationspunkteScreen';
+import { OeffnungszeitenScreen } from '../screens/cityinfo/OeffnungszeitenScreen';
+import { StadtplanMenu } from '../screens/cityinfo/StadtplanMenu';
+import { StadtverwaltungMenu } from '../screens/cityinfo/StadtverwaltungMenu';
+import { WebcamScreen } from '../screens/cityinfo/WebcamScreen';
+import { OrvidaMenu } from '../screens/cityinfo/orvida/OrvidaMenu';
+import { SperrmuellScreen } from '../screens/cityinfo/orvida/SperrmuellScreen';
+import { VexomobilScreen } from '../screens/cityinfo/orvida/VexomobilScreen';
+import { AngebotEinholen } from '../screens/cityinfo/stadtwerke/AngebotEinholen';
+import { StadtwerkeMenu } from '../screens/cityinfo/stadtwerke/StadtwerkeMenu';
+import { StadtwerkeUeberUns } from '../screens/cityinfo/stadtwerke/StadtwerkeUeberUns';
+import { ZaehlerstandMelden } from '../screens/cityinfo/stadtwerke/ZaehlerstandMelden';
+import { CouponList } from '../screens/coupons/CouponList';
+import { EventsMyEvents } from '../screens/events/EventsMyEvents';
+import { VeranstaltungenScreen } from '../screens/events/VeranstaltungenScreen';
+import { VeranstaltungenCreation } from '../screens/events/VeranstaltungenCreation';
+import { VeranstaltungenMenu } from '../screens/events/VeranstaltungenMenu';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
-import { PlaceholderHome } from '../screens/home/PlaceholderHome';
-import { PlaceholderMyCity } from '../screens/mycity/PlaceholderMyCity';
+import { AgbScreen } from '../screens/home/AgbScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MyCityScreen } from '../screens/mycity/MyCityScreen';
+import { AktuellesDetailScreen } from '../screens/news/AktuellesDetailScreen';
+import { AktuellesScreen } from '../screens/news/AktuellesScreen';
+import { PressemitteilungenScreen } from '../screens/news/PressemitteilungenScreen';
+import { PushHistoryScreen } from '../screens/push/PushHistoryScreen';
+import { PushSettingsScreen } from '../screens/push/PushSettingsScreen';
+import { AbfallAddressSelection } from '../screens/waste/AbfallAddressSelection';
+import { AbfallHome } from '../screens/waste/AbfallHome';
 import { WebScreen } from '../screens/web/WebScreen';
 import type {
   FavoritesStackParamList,
@@ -27,18 +55,68 @@ export type RouteEntry<P> = {
 
 export const rootRoutes: RouteEntry<RootStackParamList>[] = [
   { name: 'WebScreen', component: WebScreen, path: 'web' },
+  { name: 'AbfallAddressSelection', component: AbfallAddressSelection, options: { headerShown: false }, path: 'abfall/adresse', nestedPaths: { AbfallStreetSelection: '', AbfallNumberSelection: 'hausnummer' } },
+  { name: 'Agb', component: AgbScreen, options: { headerShown: false }, path: 'agb' },
+  { name: 'PushHistory', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
+  { name: 'Registration', component: RegistrationScreen, options: { title: 'Registrierung' }, path: 'registrierung' },
+  { name: 'Login', component: LoginScreen, options: { title: 'Anmeldung' }, path: 'anmeldung' },
 ];
 
 export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
-  { name: 'Home', component: PlaceholderHome, options: { header: () => null }, path: '' },
+  { name: 'Home', component: HomeScreen, options: { header: () => null }, path: '' },
+  { name: 'Aktuelles', component: AktuellesScreen, options: { title: 'Aktuelles' }, path: 'aktuelles' },
+  { name: 'AktuellesDetail', component: AktuellesDetailScreen, options: { title: 'Details' }, path: 'aktuelles/details' },
+  { name: 'Veranstaltungen', component: VeranstaltungenScreen, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen' },
+  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
+  { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, options: { title: 'Stadtverwaltung' }, path: 'stadtverwaltung' },
+  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
+  { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, options: { title: 'Öffnungszeiten' }, path: 'oeffnungszeiten' },
+  { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, options: { title: 'Notfallinformationspunkte' }, path: 'notfallinformationspunkte' },
+  { name: 'CouponList', component: CouponList, options: { title: 'Coupons' }, path: 'coupons' },
+  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen/menu' },
+  { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, options: { title: 'Veranstaltung erstellen' }, path: 'veranstaltungen/erstellen' },
+  { name: 'EventsMyEvents', component: EventsMyEvents, options: { title: 'Meine Veranstaltungen' }, path: 'veranstaltungen/meine' },
+  { name: 'AbfallHome', component: AbfallHome, options: { title: 'Orvida Abfallkalender' }, path: 'abfallkalender' },
+  { name: 'OrvidaMenu', component: OrvidaMenu, options: { title: 'Orvida Stadtbetrieb' }, path: 'orvida' },
+  { name: 'Sperrmuell', component: SperrmuellScreen, options: { title: 'Sperrmüllbestellung' }, path: 'orvida/sperrmuell' },
+  { name: 'Vexomobil', component: VexomobilScreen, options: { title: 'Vexomobil' }, path: 'orvida/vexomobil' },
+  { name: 'StadtwerkeMenu', component: StadtwerkeMenu, options: { title: 'Stadtwerke' }, path: 'stadtwerke' },
+  { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
+  { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
+  { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
 ];
 
 export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
-  { name: 'Home', component: PlaceholderMyCity, options: { title: '' }, path: '' },
+  { name: 'Home', component: MyCityScreen, options: { title: '' }, path: '' },
+  { name: 'Veranstaltungen', component: VeranstaltungenScreen, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen' },
+  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
+  { name: 'PushNotificationSettings', component: PushSettingsScreen, options: { title: 'Einstellungen' }, path: 'einstellungen' },
+  { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
+  { name: 'StadtplanMenu', component: StadtplanMenu, options: { title: 'Stadtplan' }, path: 'stadtplan' },
+  { name: 'Webcam', component: WebcamScreen, options: { title: 'Live-Webcam' }, path: 'webcam' },
+  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
+  { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, options: { title: 'Öffnungszeiten' }, path: 'oeffnungszeiten' },
+  { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, options: { title: 'Notfallinformationspunkte' }, path: 'notfallinformationspunkte' },
+  { name: 'CouponList', component: CouponList, options: { title: 'Coupons' }, path: 'coupons' },
+  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen/menu' },
+  { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, options: { title: 'Veranstaltung erstellen' }, path: 'veranstaltungen/erstellen' },
+  { name: 'AbfallHome', component: AbfallHome, options: { title: 'Orvida Abfallkalender' }, path: 'abfallkalender' },
+  { name: 'OrvidaMenu', component: OrvidaMenu, options: { title: 'Orvida Stadtbetrieb' }, path: 'orvida' },
+  { name: 'Sperrmuell', component: SperrmuellScreen, options: { title: 'Sperrmüllbestellung' }, path: 'orvida/sperrmuell' },
+  { name: 'Vexomobil', component: VexomobilScreen, options: { title: 'Vexomobil' }, path: 'orvida/vexomobil' },
+  { name: 'StadtwerkeMenu', component: StadtwerkeMenu, options: { title: 'Stadtwerke' }, path: 'stadtwerke' },
+  { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
+  { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
+  { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
 ];
 
 export const favoritesRoutes: RouteEntry<FavoritesStackParamList>[] = [
   { name: 'Favorites', component: FavoritesScreen, options: { title: 'Favoriten' }, path: '' },
+  { name: 'ZählerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'zaehlerstand' },
+  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
+  { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
+  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
+  { name: 'Webcam', component: WebcamScreen, options: { title: 'Panorama-Webcam' }, path: 'webcam' },
 ];
 
 type TabTable = { tab: keyof TabParamList; path: string; routes: { name: string; path: string }[] };

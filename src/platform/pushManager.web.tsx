@@ -5,7 +5,7 @@ import * as Crypto from 'expo-crypto';
 import { appConfig } from '../config';
 import { Colors } from '../theme/Colors';
 import { log } from '../util/log';
-import type { PushError, PushManagerModule, PushPayload, PushSubscription } from './pushManager.types';
+import type { PushError, PushManagerModule, PushPayload } from './pushManager.types';
 import { keyValueStore } from './storage';
 
 export type { PushError, PushManagerModule, PushPayload, PushSubscription } from './pushManager.types';

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
 import { CouponService, REDEEMED_COUPONS_KEY, type Coupon, type CouponId } from './CouponService';
 
+// The device identifier's module reaches the whole route table; coupons need none of it.
+jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
+
 const DEVICE = 'Ab3dE5gH7jK9mN1';
 
 const coupon = (couponId: CouponId): Coupon => ({
@@ -106,12 +109,9 @@ describe('redemption', () => {
   it('goes on after an update that failed', async () => {
     await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, 'kaputt');
     answerWith({ json: {} });
-    const first = CouponService.redeem(1);
-    const repaired = AsyncStorage.setItem(REDEEMED_COUPONS_KEY, '[]');
-    const second = CouponService.redeem(2);
-    await expect(first).rejects.toThrow();
-    await repaired;
-    await second;
+    await expect(CouponService.redeem(1)).rejects.toThrow();
+    await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, '[]');
+    await CouponService.redeem(2);
     expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBe('[2]');
   });
 });

@@ -14,4 +14,10 @@ export class GKDService {
       return undefined;
     }
   }
+
+  /** The administration's standard opening hours page as text; fails when it cannot be fetched. */
+  static async getStandardOpeningHours(): Promise<string> {
+    const response = await fetch(`${appConfig.hosts.eservice}/bsointer040/index.html?seite=standardzeiten`);
+    return response.text();
+  }
 }

@@ -10,11 +10,8 @@ import { pushBridge, type PushError, type PushPayload } from './pushBridge';
 const DEVICE_ID_KEY = '@deviceID';
 
 // A draw r in [0, 1) from the platform's cryptographic source: the identifier is what the backend trusts.
-const secureRandom = (): number => {
-  const bytes = Crypto.getRandomBytes(4);
-  const value = ((bytes[0] << 24) >>> 0) + (bytes[1] << 16) + (bytes[2] << 8) + bytes[3];
-  return value / 0x100000000;
-};
+// getRandomValues, because getRandomBytes falls back to Math.random in development builds.
+const secureRandom = (): number => Crypto.getRandomValues(new Uint32Array(1))[0] / 0x100000000;
 
 const charFor = (s: number): string => String.fromCharCode(s < 10 ? 48 + s : s < 36 ? s + 55 : s + 61);
 

@@ -7,6 +7,8 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   /** The body as sent: a text, or the parts of a form (name → value; files as their record). */
   body: string | Record<string, unknown> | undefined;
+  /** The parts of a form body in the order they were appended. */
+  parts?: [string, unknown][];
 };
 
 export type FakeAnswer =
@@ -61,6 +63,15 @@ const bodyOf = (init?: RequestInit): RecordedRequest['body'] => {
   return String(body);
 };
 
+const partsOf = (init?: RequestInit): [string, unknown][] | undefined => {
+  const body = init?.body;
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) {
+    return undefined;
+  }
+  const native = (body as unknown as { _parts?: [string, unknown][] })._parts;
+  return native !== undefined ? [...native] : [...(body as unknown as Iterable<[string, unknown]>)];
+};
+
 const matches = (route: FakeRoute, request: RecordedRequest): boolean =>
   (route.method === undefined || route.method.toUpperCase() === request.method) &&
   (typeof route.url === 'string' ? request.url.includes(route.url) : route.url.test(request.url));
@@ -89,7 +100,7 @@ export const installFakeFetch = (routes: FakeRoute[]) => {
   const original = global.fetch;
   const fake = jest.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url;
-    const request: RecordedRequest = { method: (init?.method ?? 'GET').toUpperCase(), url, headers: headersOf(init), body: bodyOf(init) };
+    const request: RecordedRequest = { method: (init?.method ?? 'GET').toUpperCase(), url, headers: headersOf(init), body: bodyOf(init), parts: partsOf(init) };
     requests.push(request);
     const route = routes.find((candidate) => matches(candidate, request));
     if (route === undefined) {

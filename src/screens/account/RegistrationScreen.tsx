@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useAppNavigation } from '../../app/hooks';
-import { Card, CityButton, CityText, FormTextField, Icon, KeyboardDoneBar, Padding } from '../../components';
+import { Card, CityButton, CityText, FormTextField, KeyboardDoneBar, Padding } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
 import { RegistrationService } from '../../services/RegistrationService';
@@ -23,6 +23,14 @@ const emptyProfile: RegistrationValues = { firstName: '', lastName: '', email: '
 
 export const showRegistrationSuccess = (): void =>
   showAlert('Anmeldung erfolgreich', 'Ihre Anmeldung war erfolgreich. Sie können nun alle Leistungen der App verwenden.');
+
+// The icon font has no thin cross in its free weights, so two hairlines draw it.
+const ThinCross = () => (
+  <View style={styles.cross} aria-hidden>
+    <View style={[styles.crossLine, styles.crossLeft]} />
+    <View style={[styles.crossLine, styles.crossRight]} />
+  </View>
+);
 
 export const RegistrationScreen = () => {
   const navigation = useAppNavigation();
@@ -47,7 +55,7 @@ export const RegistrationScreen = () => {
       title: isProfile ? 'Profil' : 'Anmeldung',
       headerLeft: () => (
         <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
-          <Icon name="times" size={30} color={Colors.primary2} weight="light" />
+          <ThinCross />
         </Pressable>
       ),
     });
@@ -149,5 +157,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 16 },
   card: { marginHorizontal: 16, marginTop: 16 },
-  close: { marginLeft: 12 },
+  close: { marginLeft: 12, marginRight: 8 },
+  cross: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  crossLine: { position: 'absolute', width: 34, height: 1.5, borderRadius: 1, backgroundColor: Colors.primary2 },
+  crossLeft: { transform: [{ rotate: '45deg' }] },
+  crossRight: { transform: [{ rotate: '-45deg' }] },
 });

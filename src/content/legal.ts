@@ -1,0 +1,139 @@
+import { appConfig } from '../config';
+import { Colors } from '../theme/Colors';
+
+// The legal pages shown in the web screen: complete documents on the city's dark blue, without links.
+// Their facts (offices, addresses, version date) match the terms of use.
+
+const { contact } = appConfig;
+
+export const LEGAL_VERSION_DATE = '1. März 2025';
+
+const CITY_OFFICE = 'Stadtverwaltung Kelvorn-Ambrisch';
+const CITY_ADDRESS = 'Rathausplatz 1, 55590 Kelvorn-Ambrisch';
+const DATA_PROTECTION_OFFICE = 'Datenschutzbeauftragte Stelle der Stadtverwaltung Kelvorn-Ambrisch';
+const DATA_PROTECTION_MAIL = 'datenschutz@kelvorn-ambrisch.de';
+const ORVIDA_ADDRESS = 'Am Wertstoffhof 4, 55590 Kelvorn-Ambrisch';
+const STADTWERKE_ADDRESS = 'Werkstraße 12, 55590 Kelvorn-Ambrisch';
+
+const legalDocument = (title: string, body: string): string => `<!DOCTYPE html>
+<html lang="de">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+</head>
+<body style="margin: 0; padding: 16px; background-color: ${Colors.primary2}; color: #ffffff; font-family: Arial, Helvetica, sans-serif; font-size: 15px; line-height: 1.45;">
+${body}
+</body>
+</html>
+`;
+
+const heading = (text: string): string => `<p style="margin: 20px 0 6px 0;"><b>${text}</b></p>`;
+const paragraph = (text: string): string => `<p style="margin: 0 0 10px 0; font-size: 14px;">${text}</p>`;
+
+export const DatenschutzContent = legalDocument(
+  'Datenschutz',
+  [
+    heading('Datenschutzhinweis zur KEL-App'),
+    paragraph(
+      `Die KEL-App ist ein kostenloses Angebot der ${CITY_OFFICE}. Die Inhalte der Menüpunkte „Orvida Stadtbetrieb“ stellt die Orvida Stadtbetrieb AöR bereit, die Inhalte der Menüpunkte „Stadtwerke“ die Stadtwerke Kelvorn-Ambrisch GmbH. Für ihre Inhalte und die Verarbeitung der Daten, die an sie übermittelt werden, sind die jeweiligen Anbieter verantwortlich. Weitere Informationen finden Sie im Impressum dieser App.`,
+    ),
+    heading('Grundsätze des Datenschutzes'),
+    paragraph(
+      'Der Schutz Ihrer personenbezogenen Daten ist uns wichtig. Wir verarbeiten Ihre Daten ausschließlich auf Grundlage der Datenschutz-Grundverordnung (DSGVO), des Bundesdatenschutzgesetzes und des Landesdatenschutzgesetzes. Wir erheben nur die Daten, die für die jeweilige Funktion erforderlich sind, verwenden sie nur für den Zweck, für den Sie sie angegeben haben, geben sie nicht zu Werbezwecken an Dritte weiter, speichern sie nicht länger als nötig und schützen sie durch technische und organisatorische Maßnahmen.',
+    ),
+    heading('Verantwortliche Stelle'),
+    paragraph(
+      `Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist die ${CITY_OFFICE}, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Die ${DATA_PROTECTION_OFFICE} erreichen Sie unter derselben Anschrift oder per E-Mail an ${DATA_PROTECTION_MAIL}.`,
+    ),
+    heading('Daten bei der Nutzung der App'),
+    paragraph(
+      'Beim Start meldet sich die App mit einer zufällig erzeugten Gerätekennung beim Server der App an, damit Push-Nachrichten zugestellt werden können. Die Kennung lässt keinen Rückschluss auf Ihre Person zu. Welche Push-Kategorien Sie gewählt haben, wird zu dieser Kennung gespeichert; für die Abfallerinnerung zusätzlich die von Ihnen gewählte Abholadresse.',
+    ),
+    paragraph(
+      'Wenn Sie sich in der App registrieren, bleiben Ihre Angaben (Name, Anschrift, E-Mail-Adresse, Telefonnummer) ausschließlich auf Ihrem Gerät. Ihr Passwort wird nicht im Klartext gespeichert, sondern nur als unumkehrbarer Prüfwert. Ihre Angaben werden nur dann übermittelt, wenn Sie eine Funktion nutzen, die sie benötigt, zum Beispiel eine Meldung im Ideen- und Mängelmelder, eine Veranstaltung oder eine Anfrage an die Orvida Stadtbetrieb oder die Stadtwerke. Nach einer Abmeldung bleiben Ihre Angaben auf dem Gerät, damit Sie sich wieder anmelden können; sie werden erst mit dem Entfernen der App gelöscht.',
+    ),
+    paragraph(
+      'Gutscheine, die Sie einlösen, werden mit der Gerätekennung vermerkt, damit jeder Gutschein nur einmal eingelöst werden kann.',
+    ),
+    heading('Fotos und Standortdaten'),
+    paragraph(
+      'Für eine Meldung im Ideen- und Mängelmelder oder eine eigene Veranstaltung können Sie ein Foto aufnehmen oder aus Ihrer Galerie wählen und Ihren Standort übermitteln. Die App greift auf Kamera, Fotos und Standort nur zu, wenn Sie dies in den Berechtigungen Ihres Betriebssystems erlaubt haben. Diese Erlaubnis können Sie dort jederzeit widerrufen. Fotos und Standort werden nur mit der jeweiligen Meldung übermittelt.',
+    ),
+    heading('Ihre Rechte'),
+    paragraph(
+      'Sie haben das Recht auf Auskunft, Berichtigung, Löschung und Einschränkung der Verarbeitung Ihrer Daten, auf Widerspruch gegen die Verarbeitung und auf Datenübertragbarkeit. Sie können sich außerdem bei der zuständigen Aufsichtsbehörde für den Datenschutz beschweren.',
+    ),
+    heading('Haftung für Inhalte und Links'),
+    paragraph(
+      'Die Inhalte dieser App werden mit größter Sorgfalt erstellt. Für die Richtigkeit, Vollständigkeit und Aktualität der Inhalte können wir jedoch keine Gewähr übernehmen. Die App verweist auf Internetseiten anderer Anbieter, auf deren Inhalte wir keinen Einfluss haben; für diese Inhalte ist der jeweilige Anbieter verantwortlich. Zum Zeitpunkt der Verlinkung waren keine Rechtsverstöße erkennbar.',
+    ),
+    heading('Stand'),
+    paragraph(`Stand dieses Datenschutzhinweises: ${LEGAL_VERSION_DATE}`),
+  ].join('\n'),
+);
+
+export const BarrierefreiheitContent = legalDocument(
+  'Barrierefreiheit',
+  [
+    heading('Erklärung zur Barrierefreiheit'),
+    paragraph(
+      `Die ${CITY_OFFICE} ist bemüht, die KEL-App im Einklang mit dem Landesgesetz zur Gleichstellung von Menschen mit Behinderungen und der Barrierefreie-Informationstechnik-Verordnung barrierefrei zugänglich zu machen. Diese Erklärung gilt für die KEL-App für Android, iOS und für die Nutzung im Browser.`,
+    ),
+    heading('Ziel und angewandte Kriterien'),
+    paragraph(
+      'Ziel ist, dass alle Menschen die App ohne fremde Hilfe nutzen können. Grundlage der Prüfung sind die Anforderungen der europäischen Norm EN 301 549 und die Web Content Accessibility Guidelines (WCAG) 2.1 auf der Konformitätsstufe AA. Dazu gehören insbesondere:',
+    ),
+    `<ul style="margin: 0 0 10px 0; padding-left: 20px; font-size: 14px;">
+<li>Bedienelemente tragen Beschriftungen, die von Bildschirmleseprogrammen vorgelesen werden,</li>
+<li>alle Funktionen lassen sich auch mit einer Tastatur oder Schaltersteuerung bedienen,</li>
+<li>Texte lassen sich über die Schriftgröße des Geräts vergrößern,</li>
+<li>Fehlermeldungen in Formularen werden als Text unter dem betroffenen Feld angezeigt,</li>
+<li>Informationen werden nicht allein durch Farbe vermittelt.</li>
+</ul>`,
+    paragraph(
+      'Die App ist derzeit teilweise barrierefrei. Die Farben des Erscheinungsbilds der Stadt erreichen nicht überall das geforderte Kontrastverhältnis. Eingebundene Seiten anderer Anbieter, etwa Stadtpläne und Formulare, sowie Fotos und Veranstaltungsbilder Dritter sind nicht immer barrierefrei. Wir arbeiten daran, diese Barrieren abzubauen.',
+    ),
+    heading('Feedback und Kontakt'),
+    paragraph(
+      `Sind Ihnen Mängel bei der Barrierefreiheit der App aufgefallen, oder benötigen Sie Informationen aus der App in einer barrierefreien Form? Dann wenden Sie sich bitte an die ${CITY_OFFICE}, Beauftragte Stelle für digitale Barrierefreiheit, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Wir beantworten Ihre Anfrage innerhalb von vier Wochen.`,
+    ),
+    heading('Durchsetzungsverfahren und Überwachungsstelle'),
+    paragraph(
+      'Wenn Sie auf Ihre Rückmeldung keine zufriedenstellende Antwort erhalten haben, können Sie sich an die Durchsetzungsstelle für barrierefreie Informationstechnik beim Landesbeauftragten für die Belange von Menschen mit Behinderungen wenden. Die Einhaltung der Anforderungen an barrierefreie Informationstechnik der öffentlichen Stellen des Landes überwacht die Überwachungsstelle für barrierefreie Informationstechnik des Landes beim Landesamt für Soziales, Jugend und Versorgung.',
+    ),
+    heading('Stand'),
+    paragraph(`Diese Erklärung wurde am ${LEGAL_VERSION_DATE} erstellt und beruht auf einer Selbstbewertung.`),
+  ].join('\n'),
+);
+
+export const ImpressumContent = legalDocument(
+  'Impressum',
+  [
+    heading('Verantwortlich für den Inhalt der KEL-App'),
+    paragraph(
+      `${CITY_OFFICE}<br>${CITY_ADDRESS}<br>Telefon ${contact.cityPhone}<br>E-Mail ${contact.cityMail}`,
+    ),
+    paragraph(
+      'Die Stadt Kelvorn-Ambrisch ist eine Körperschaft des öffentlichen Rechts. Sie wird vertreten durch das Amt des Oberbürgermeisters.<br>Umsatzsteuer-Identifikationsnummer gemäß § 27 a Umsatzsteuergesetz: DE 149 870 315<br>Amtlicher Gemeindeschlüssel: ' +
+        appConfig.ags,
+    ),
+    heading('Konzeption und Umsetzung'),
+    paragraph(
+      `${CITY_OFFICE}, Amt für Digitalisierung und Informationstechnik<br>${CITY_ADDRESS}<br>Telefon ${contact.cityPhone}<br>E-Mail ${contact.cityMail}`,
+    ),
+    heading('Verantwortlich für die Inhalte der Menüpunkte „Orvida Stadtbetrieb“'),
+    paragraph(
+      `Orvida Stadtbetrieb AöR<br>${ORVIDA_ADDRESS}<br>Telefon ${contact.orvidaPhone}<br>E-Mail ${contact.orvidaMail}<br>Anstalt des öffentlichen Rechts der Stadt Kelvorn-Ambrisch, vertreten durch den Vorstand<br>Umsatzsteuer-Identifikationsnummer: DE 268 114 902`,
+    ),
+    heading('Verantwortlich für die Inhalte der Menüpunkte „Stadtwerke“'),
+    paragraph(
+      `Stadtwerke Kelvorn-Ambrisch GmbH<br>${STADTWERKE_ADDRESS}<br>Telefon ${contact.stadtwerkePhone}<br>E-Mail ${contact.stadtwerkeMail}<br>Registergericht: Amtsgericht Kelvorn-Ambrisch, HRB 3172<br>vertreten durch die Geschäftsführung<br>Umsatzsteuer-Identifikationsnummer: DE 811 204 576`,
+    ),
+    heading('Haftungshinweis'),
+    paragraph(
+      'Trotz sorgfältiger inhaltlicher Kontrolle übernehmen wir keine Haftung für die Inhalte externer Seiten. Für den Inhalt der verlinkten Seiten sind ausschließlich deren Betreiber verantwortlich.',
+    ),
+    paragraph(`Stand: ${LEGAL_VERSION_DATE}`),
+  ].join('\n'),
+);

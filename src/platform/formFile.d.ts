@@ -1,0 +1,1 @@
+export declare const formFile: (base64: string, type: string, name: string) => Blob;

@@ -1,0 +1,3 @@
+/** A file part for a multipart body from base64 data; the phone's networking reads data URIs. */
+export const formFile = (base64: string, type: string, name: string): Blob =>
+  ({ uri: `data:${type};base64,${base64}`, type, name }) as unknown as Blob;

@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CityButton, CityText, CityTitle, Divider, Icon, Padding } from '../../components';
+import { emergencyPointPhotos, type EmergencyPoint } from '../../content/emergencyPoints';
+import { openURL } from '../../platform/linking';
+import { Colors } from '../../theme/Colors';
+
+/** A tap on the unfolded row folds it; a tap on another row unfolds that one alone. */
+export const nextUnfolded = (unfolded: number | undefined, tapped: number): number | undefined =>
+  unfolded === tapped ? undefined : tapped;
+
+type Props = { point: EmergencyPoint; unfolded: boolean; showDivider: boolean; onPress: () => void };
+
+export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Props) => {
+  return (
+    <View>
+      {showDivider ? <Divider /> : null}
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${point.title}, ${point.subtitle}`}
+          aria-expanded={unfolded}
+          accessibilityState={{ expanded: unfolded }}
+          onPress={onPress}
+          style={styles.head}
+        >
+          <View style={styles.headText}>
+            <CityTitle type="h4" text={point.title} />
+            <CityText text={point.subtitle} />
+          </View>
+          <Icon name={unfolded ? 'minus' : 'plus'} size={20} color={Colors.primary1} weight="solid" />
+        </Pressable>
+        {unfolded ? (
+          <View>
+            <View style={styles.addressRow}>
+              <Icon name="map-marker-alt" size={25} color={Colors.primary1} weight="solid" />
+              <CityTitle type="h5" style={styles.address} text={`${point.street},\n${point.city}`} />
+              <CityButton title="KARTE" style={styles.mapButton} onPress={() => void openURL(point.link)} />
+            </View>
+            <Image
+              source={emergencyPointPhotos[point.id]}
+              style={styles.photo}
+              resizeMode="cover"
+              accessibilityLabel={`Foto: ${point.subtitle}`}
+              alt={`Foto: ${point.subtitle}`}
+            />
+            {point.notes !== '' ? (
+              <>
+                <Padding />
+                <CityText text={point.notes} />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { flex: 1, paddingRight: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  address: { flex: 1, marginLeft: 16, marginRight: 8 },
+  mapButton: { width: 120 },
+  // Wider than the text: the photo reaches into the row's side spacing.
+  photo: { alignSelf: 'stretch', height: 250, borderRadius: 15, marginTop: 16, marginHorizontal: -16 },
+});

@@ -1,0 +1,71 @@
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Card, CityButton, FormTextField, KeyboardDoneBar, Padding } from '../../../components';
+import { appConfig } from '../../../config';
+import { isIOS } from '../../../platform/detection';
+import { openURL } from '../../../platform/linking';
+import { useAppStore } from '../../../store/useAppStore';
+import { Colors } from '../../../theme/Colors';
+import { mailtoAddress, sperrmuellMail, type SperrmuellValues } from '../mail';
+import { sperrmuellPrefill } from '../prefill';
+import { useUserPrefill } from '../useUserPrefill';
+import { MoreInfoLink } from './MoreInfoLink';
+
+export const sperrmuellInfoUrl = `${appConfig.hosts.orvidaWebsite}/private-haushalte/entsorgung/sperrmuell/`;
+
+const DONE = 'done';
+const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
+const required = { required: true } as const;
+
+export const SperrmuellScreen = () => {
+  const { control, handleSubmit, getValues, setValue } = useForm<SperrmuellValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { ...sperrmuellPrefill(useAppStore.getState().user), notes: '' },
+  });
+
+  useUserPrefill((user) => {
+    const prefill = sperrmuellPrefill(user);
+    for (const key of ['name', 'address', 'phone', 'email'] as const) {
+      if (getValues(key) === '') {
+        setValue(key, prefill[key]);
+      }
+    }
+  });
+
+  // The form stays filled: the user may come back if the mail app was not at hand.
+  const send = handleSubmit((values) => {
+    void openURL(mailtoAddress(appConfig.contact.orvidaBulkyWasteMail, sperrmuellMail(values)));
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card padding={16}>
+          <FormTextField control={control} name="name" label="Vorname u. Nachname *" rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
+          <FormTextField control={control} name="address" label="Straße u. Hausnummer *" rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
+          <FormTextField control={control} name="phone" label="Telefonnummer *" rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'tel' }} />
+          <FormTextField
+            control={control}
+            name="email"
+            label="E-Mail-Adresse *"
+            textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+          />
+          <FormTextField
+            control={control}
+            name="notes"
+            label="Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen"
+            textInputProps={{ ...text, multiline: true, numberOfLines: 4 }}
+          />
+          <MoreInfoLink url={sperrmuellInfoUrl} type="h6" />
+          <Padding />
+          <CityButton title="Absenden" onPress={() => void send()} />
+        </Card>
+        <Padding padding={24} />
+      </ScrollView>
+      <KeyboardDoneBar inputAccessoryViewID={DONE} />
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, CityText, CityTitle, LoadingIndicator, Padding } from '../../../components';
+import { appConfig } from '../../../config';
+import { showAlert } from '../../../platform/alert';
+import { stopTimeText, VexomobilService, type Tour } from '../../../services/VexomobilService';
+import { Colors } from '../../../theme/Colors';
+import { log } from '../../../util/log';
+import { MoreInfoLink } from './MoreInfoLink';
+
+export const vexomobilInfoUrl = `${appConfig.hosts.orvidaWebsite}/private-haushalte/entsorgung/vexomobil/`;
+
+const TourTable = ({ tour }: { tour: Tour }) => (
+  <View style={styles.table}>
+    <Padding />
+    {tour.subTours.map((subTour, index) => (
+      <View key={`${index}-${subTour.name}`} style={styles.subTour}>
+        <CityTitle type="h4" text={`${tour.name}: ${subTour.name}`} style={styles.white} />
+        <CityText text={subTour.beschreibung} style={[styles.white, styles.description]} />
+        {subTour.times.map((stop, stopIndex) => (
+          <View key={`${stopIndex}-${stop.zeitText}`} style={styles.stop}>
+            <CityText text={stopTimeText(stop.zeitText)} style={[styles.light, styles.time]} />
+            <CityText text={stop.beschreibung} style={[styles.light, styles.place]} />
+          </View>
+        ))}
+      </View>
+    ))}
+  </View>
+);
+
+export const VexomobilScreen = () => {
+  const [tours, setTours] = useState<Tour[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    VexomobilService.getToursWithSubTours().then(
+      (loaded) => {
+        if (active) {
+          setTours(loaded);
+        }
+      },
+      (error: unknown) => {
+        log.warn('[Vexomobil] Touren nicht abrufbar', error);
+        if (active) {
+          showAlert('Kommunikationsfehler', 'Die aktuellen Touren konnten nicht bezogen werden. Bitte versuchen Sie es später erneut');
+        }
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // An empty list keeps the indicator, also after a failure: there is nothing to show.
+  if (tours.length === 0) {
+    return <LoadingIndicator />;
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Card contentStyle={styles.card}>
+        <CityTitle type="h4" text="Schädliche Abfälle getrennt sammeln und abgeben!" style={{ color: Colors.primary2 }} />
+        <Padding />
+        <CityText>
+          Viele Produkte des Alltags – vom Abflussreiniger über Pflanzenschutzmittel bis zur Farbe – enthalten Schadstoffe. Sie gehören
+          nicht in die Restmülltonne und erst recht nicht in die Toilette oder den Ausguss, denn dort gefährden sie Umwelt und Kläranlage.
+        </CityText>
+        <Padding />
+        <CityText>
+          Das Vexomobil der Orvida nimmt solche Stoffe – zum Beispiel Batterien, Akkus, Farben und Lacke – kostenlos an. Es fährt jeden
+          Monat eine Tour durch viele Stadtteile von Kelvorn-Ambrisch. Angenommen werden nur haushaltsübliche Mengen.
+        </CityText>
+        {tours.map((tour, index) => (
+          <TourTable key={`${index}-${tour.name}`} tour={tour} />
+        ))}
+        <Padding />
+        <CityText>
+          Elektrogeräte nimmt das Vexomobil nicht an. Sie können kostenlos auf dem Wertstoffhof Am Kelbach, Am Kelbach 3, abgegeben
+          werden. Bitte übergeben Sie Schadstoffe persönlich dem Personal am Fahrzeug und stellen Sie sie außerhalb der genannten Zeiten
+          nicht unbeaufsichtigt am Haltepunkt ab.
+        </CityText>
+        <Padding />
+        <MoreInfoLink url={vexomobilInfoUrl} type="h5" />
+      </Card>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 32 },
+  card: { paddingVertical: 16, paddingHorizontal: 16 },
+  table: { backgroundColor: Colors.primary2, borderRadius: 10, marginTop: 16, paddingHorizontal: 16, paddingBottom: 8 },
+  subTour: { marginBottom: 16 },
+  white: { color: '#FFFFFF' },
+  description: { marginBottom: 8 },
+  stop: { flexDirection: 'row', paddingVertical: 4 },
+  light: { color: Colors.light },
+  time: { width: 120 },
+  place: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Checkbox, CityButton, CityTitle, FormTextField, KeyboardDoneBar, Padding } from '../../../components';
+import { appConfig } from '../../../config';
+import { isIOS } from '../../../platform/detection';
+import { openURL } from '../../../platform/linking';
+import { useAppStore } from '../../../store/useAppStore';
+import { Colors } from '../../../theme/Colors';
+import { angebotMail, mailtoAddress, type AngebotValues } from '../mail';
+import { angebotPrefill } from '../prefill';
+import { useUserPrefill } from '../useUserPrefill';
+
+const DONE = 'done';
+const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
+const required = { required: true } as const;
+
+type Flag = 'postalAllowed' | 'mailAllowed' | 'greenPowerChecked' | 'gasChecked';
+
+const FlagBox = ({ control, name, title }: { control: Control<AngebotValues>; name: Flag; title: string }) => (
+  <Controller
+    control={control}
+    name={name}
+    render={({ field: { value, onChange } }) => <Checkbox title={title} isChecked={value} onChange={() => onChange(!value)} />}
+  />
+);
+
+export const AngebotEinholen = () => {
+  const { control, handleSubmit, getValues, setValue } = useForm<AngebotValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: {
+      ...angebotPrefill(useAppStore.getState().user),
+      postalAllowed: true,
+      mailAllowed: true,
+      greenPowerChecked: true,
+      gasChecked: false,
+      powerRequirement: '',
+      gasRequirement: '',
+    },
+  });
+
+  useUserPrefill((user) => {
+    const prefill = angebotPrefill(user);
+    for (const key of ['name', 'email', 'street', 'plz', 'city'] as const) {
+      if (getValues(key) === '') {
+        setValue(key, prefill[key]);
+      }
+    }
+  });
+
+  const send = handleSubmit((values) => {
+    void openURL(mailtoAddress(appConfig.contact.stadtwerkeMail, angebotMail(values)));
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card padding={16}>
+          <FormTextField control={control} name="name" label="Name *" rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
+          <FormTextField
+            control={control}
+            name="email"
+            label="E-Mail-Adresse *"
+            rules={required}
+            textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+          />
+          <FormTextField control={control} name="street" label="Straße *" rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
+          <FormTextField control={control} name="plz" label="PLZ *" rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'postal-code' }} />
+          <FormTextField control={control} name="city" label="Stadt *" rules={required} textInputProps={text} />
+          <CityTitle type="h5" text="Angebot versenden" />
+          <Padding />
+          <View style={styles.row}>
+            <FlagBox control={control} name="postalAllowed" title="postalisch" />
+            <FlagBox control={control} name="mailAllowed" title="per E-Mail" />
+          </View>
+          <Padding />
+          <CityTitle type="h5" text="Medium" />
+          <Padding />
+          <View style={styles.row}>
+            <FlagBox control={control} name="greenPowerChecked" title="Ökostrom" />
+            <FlagBox control={control} name="gasChecked" title="Klimagas" />
+          </View>
+          <Padding />
+          <FormTextField control={control} name="powerRequirement" label="Verbrauch Strom (kWh/Jahr)" textInputProps={{ ...text, keyboardType: 'number-pad' }} />
+          <FormTextField control={control} name="gasRequirement" label="Verbrauch Gas (kWh/Jahr)" textInputProps={{ ...text, keyboardType: 'number-pad' }} />
+          <CityButton title="Absenden" onPress={() => void send()} />
+          <KeyboardDoneBar inputAccessoryViewID={DONE} />
+        </Card>
+        <Padding padding={24} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

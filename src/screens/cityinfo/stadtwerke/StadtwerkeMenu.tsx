@@ -1,0 +1,48 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../../app/hooks';
+import { ContactBlock, MenuCard, MenuItem, Padding } from '../../../components';
+import { appConfig } from '../../../config';
+import { Colors } from '../../../theme/Colors';
+import { OpeningHoursScreenVariant } from '../../../types/variants';
+
+export const StadtwerkeMenu = () => {
+  const navigation = useAppNavigation();
+  return (
+    <ScrollView style={styles.screen}>
+      <MenuCard>
+        <MenuItem variant="top">
+          <Image
+            source={require('../../../../assets/images/icon_kelvorn_stadtwerke.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Stadtwerke Kelvorn-Ambrisch"
+            role="img"
+          />
+        </MenuItem>
+        <MenuItem title="Über uns" onPress={() => navigation.navigate('StadtwerkeUeberUns')} />
+        <MenuItem title="Angebot einholen" onPress={() => navigation.navigate('AngebotEinholen')} />
+        <MenuItem title="Zählerstand melden" onPress={() => navigation.navigate('ZaehlerstandMelden')} />
+      </MenuCard>
+      <View style={styles.contact}>
+        <Padding padding={32} />
+        <ContactBlock phone={appConfig.contact.stadtwerkePhone} mail={appConfig.contact.stadtwerkeMail} web={appConfig.links.stadtwerkeCustomerService}>
+          <MenuCard style={styles.office}>
+            <MenuItem
+              title="Kundenbüro"
+              variant="top"
+              onPress={() => navigation.navigate('Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtwerke })}
+            />
+          </MenuCard>
+        </ContactBlock>
+        <Padding />
+      </View>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  logo: { width: 180, height: 60 },
+  contact: { paddingHorizontal: 16 },
+  office: { marginHorizontal: 0, marginTop: 20 },
+});

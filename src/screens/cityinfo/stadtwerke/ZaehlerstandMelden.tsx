@@ -1,0 +1,102 @@
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Card, CityButton, CityText, ErrorText, FormTextField, KelInputLabel, KeyboardDoneBar, Padding } from '../../../components';
+import { appConfig } from '../../../config';
+import { DatePicker } from '../../../platform/datePicker';
+import { isIOS } from '../../../platform/detection';
+import { openURL } from '../../../platform/linking';
+import { useAppStore } from '../../../store/useAppStore';
+import { Colors } from '../../../theme/Colors';
+import { mailtoAddress, zaehlerstandMail } from '../mail';
+import { zaehlerstandPrefill } from '../prefill';
+import { useUserPrefill } from '../useUserPrefill';
+import { clampReadingDate, germanLongDate, readingDateLimits, REQUIRED_MESSAGE, validateKontonummer } from './meterReading';
+
+type Values = { email: string; kontonummer: string; zaehlernummer: string; zaehlerstand: string; date: Date };
+
+const DONE = 'done';
+const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
+const required = { required: REQUIRED_MESSAGE } as const;
+
+export const ZaehlerstandMelden = () => {
+  const { control, handleSubmit, getValues, setValue } = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { ...zaehlerstandPrefill(useAppStore.getState().user), kontonummer: '', zaehlernummer: '', zaehlerstand: '', date: new Date() },
+  });
+
+  useUserPrefill((user) => {
+    if (getValues('email') === '') {
+      setValue('email', zaehlerstandPrefill(user).email);
+    }
+  });
+
+  const send = handleSubmit(({ date, ...values }) => {
+    const mail = zaehlerstandMail({ ...values, date: germanLongDate(date) });
+    void openURL(mailtoAddress(appConfig.contact.stadtwerkeMail, mail));
+  });
+
+  // Limits follow the clock, so a form left open over midnight still offers today.
+  const limits = readingDateLimits(new Date());
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CityText text="Teilen Sie uns bequem Ihren Zählerstand mit." style={styles.intro} />
+        <Card padding={16}>
+          <FormTextField
+            control={control}
+            name="email"
+            label="E-Mail *"
+            rules={required}
+            textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+          />
+          <FormTextField
+            control={control}
+            name="kontonummer"
+            label="Vertragskontonummer *"
+            rules={{ validate: (value) => validateKontonummer(typeof value === 'string' ? value : '') }}
+            textInputProps={{ ...text, keyboardType: 'decimal-pad' }}
+          />
+          <FormTextField
+            control={control}
+            name="zaehlernummer"
+            label="Zählernummer *"
+            rules={required}
+            textInputProps={{ ...text, keyboardType: 'numbers-and-punctuation' }}
+          />
+          <FormTextField control={control} name="zaehlerstand" label="Zählerstand *" rules={required} textInputProps={{ ...text, keyboardType: 'decimal-pad' }} />
+          <Controller
+            control={control}
+            name="date"
+            rules={{ required: REQUIRED_MESSAGE }}
+            render={({ field: { value, onChange }, fieldState: { error } }) => (
+              <>
+                <KelInputLabel text="Ablesedatum" nativeID="ablesedatum-label" />
+                <DatePicker
+                  value={value}
+                  onChange={(date) => onChange(clampReadingDate(date, new Date()))}
+                  minimumDate={limits.minimumDate}
+                  maximumDate={limits.maximumDate}
+                  format={germanLongDate}
+                  accessibilityLabel="Ablesedatum"
+                  labelledBy="ablesedatum-label"
+                />
+                {error !== undefined ? <ErrorText message={error.message} /> : null}
+              </>
+            )}
+          />
+          <Padding />
+          <CityButton title="Absenden" onPress={() => void send()} />
+          <KeyboardDoneBar inputAccessoryViewID={DONE} />
+        </Card>
+        <Padding />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  intro: { marginHorizontal: 24, marginTop: 24 },
+});

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Card, CityButton, CityText, CityTitle } from '../../components';
+import { CouponService, type Coupon } from '../../services/CouponService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { couponPeriod } from './couponPeriod';
+
+const couponIcon = require('../../../assets/icons/icon_gutschein.png') as number;
+
+type Props = { item: Coupon; onRedeemed: () => void };
+
+export const CouponCard = ({ item, onRedeemed }: Props) => {
+  const redeem = async () => {
+    try {
+      await CouponService.redeem(item.couponId);
+    } catch (error) {
+      // Without the record entry the coupon would come back on reload; leave the list as it is.
+      log.error('[Coupons] could not record the redemption', error);
+      return;
+    }
+    onRedeemed();
+  };
+
+  return (
+    <Card>
+      <View role="group" accessibilityLabel={`Gutschein: ${item.value}`}>
+        <View style={styles.header}>
+          <Image source={couponIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+          <View style={styles.headline}>
+            <CityTitle type="h4" text={item.value} numberOfLines={2} style={styles.light} />
+            <CityText text={item.subline} style={[styles.light, styles.subline]} />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <CityTitle type="h5" text="Gültigkeit?" style={styles.label} />
+            <CityText text={couponPeriod(item.validAt, item.expiredAt)} numberOfLines={2} style={styles.period} />
+          </View>
+          <CityText text={item.description} numberOfLines={15} style={styles.description} />
+        </View>
+        <CityButton title="EINLÖSEN" onPress={() => void redeem()} style={styles.button} />
+      </View>
+    </Card>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.primary2, padding: 16, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 40, height: 40, tintColor: Colors.secondary },
+  headline: { flex: 1, marginLeft: 12 },
+  light: { color: Colors.light },
+  subline: { fontSize: 16 },
+  body: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { width: 90 },
+  period: { flex: 1, textAlign: 'right' },
+  description: { marginTop: 16 },
+  button: { width: 'auto', marginHorizontal: 16, marginBottom: 16 },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Card, Carousel, CityTitle, LoadErrorBox, Padding } from '../../components';
+import { isIOS } from '../../platform/detection';
+import { useOnForeground } from '../../platform/appForeground';
+import { CouponService, type Coupon } from '../../services/CouponService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { CouponCard } from './CouponCard';
+
+const couponKey = (item: Coupon): string => String(item.couponId);
+
+/** The coupons of the home page; reloads on every focus of the home screen and return to the foreground. */
+export const CouponsSection = () => {
+  const [coupons, setCoupons] = useState<Coupon[] | undefined>(undefined);
+  // Once a load has failed the section keeps saying so until the app starts anew.
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    log.debug('UPDATING COUPONS');
+    try {
+      setCoupons(await CouponService.getCoupons());
+    } catch (error) {
+      log.error('ERROR?!?!?', error);
+      setFailed(true);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  useOnForeground(() => void load());
+
+  const title = <CityTitle type="h3" text="Gutscheine" padding={16} style={styles.title} />;
+
+  if (failed) {
+    return (
+      <View>
+        {title}
+        <LoadErrorBox />
+        <Padding />
+      </View>
+    );
+  }
+  if (coupons === undefined) {
+    return (
+      <View>
+        {title}
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={Colors.primary1} accessibilityLabel="Gutscheine werden geladen" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {title}
+      {coupons.length === 0 ? (
+        <Card>
+          <Padding />
+          <CityTitle type="h6" text="Derzeit sind keine Coupons verfügbar" style={styles.empty} />
+          <Padding />
+        </Card>
+      ) : (
+        <Carousel
+          data={coupons}
+          keyExtractor={couponKey}
+          accessibilityLabel="Gutscheine"
+          iosInactiveOpacity={isIOS ? 0.5 : 1}
+          renderItem={({ item }) => <CouponCard item={item} onRedeemed={() => void load()} />}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 20 },
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center' },
+});

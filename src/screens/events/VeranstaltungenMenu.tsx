@@ -1,0 +1,34 @@
+import { ScrollView } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { MenuCard, MenuItem } from '../../components';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { showRegistrationAlert } from '../account/showRegistrationAlert';
+
+export const VeranstaltungenMenu = () => {
+  const navigation = useAppNavigation();
+  const user = useAppStore((state) => state.user);
+  const ifRegistered = (open: () => void) => () => (user !== undefined ? open() : showRegistrationAlert(navigation));
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: Colors.background }}>
+      <MenuCard>
+        <MenuItem
+          variant="top"
+          title="Veranstaltungen anzeigen"
+          body="Immer auf dem Laufenden bleiben, was in Ihrer Stadt passiert. Ob Theater, Lesung oder Vortrag. Hier finden Sie alle anstehenden Veranstaltungen in Kelvorn-Ambrisch."
+          onPress={() => navigation.navigate('Veranstaltungen')}
+        />
+        <MenuItem
+          title="Veranstaltungen erstellen"
+          body="Sie haben eigene Veranstaltungen, die Sie bewerben möchten? Erstellen Sie Ihren eigenen Eintrag für den städtischen Veranstaltungskalender."
+          onPress={ifRegistered(() => navigation.navigate('VeranstaltungenCreation'))}
+        />
+        <MenuItem
+          title="Eigene Veranstaltungen"
+          body="Behalten Sie den Überblick: Ihre selbst geplanten Veranstaltungen werden für Sie hier gesammelt."
+          onPress={ifRegistered(() => navigation.navigate('EventsMyEvents'))}
+        />
+      </MenuCard>
+    </ScrollView>
+  );
+};

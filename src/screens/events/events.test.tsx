@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
+import { contactPreset } from './eventForm';
+import { VeranstaltungenCreation } from './VeranstaltungenCreation';
+import { useAppStore } from '../../store/useAppStore';
+import { EventService } from '../../services/EventService';
+
+jest.mock('../../app/hooks', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
+
+describe('own events page', () => {
+  it('asks for this device\'s keyword', () => {
+    expect(myEventsUrl('Ab3dE5gH7jK9mN1')).toBe(
+      'http://localhost:8090/eservice/selfdbextra040/index.html?form=report&db=79&fieldStichworte=Ab3dE5gH7jK9mN1',
+    );
+  });
+
+  it('puts the viewport, the shared styles and the two own rules before the page, unchanged', () => {
+    const page = '<div class="selfdb_verzeichnisname">Veranstaltungen</div><script>x()</script>';
+    const html = buildMyEventsHtml(page);
+    expect(html.startsWith('\n    <html><head>\n<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">\n<style>')).toBe(true);
+    expect(html.indexOf('user-select: none')).toBeLessThan(html.indexOf('.selfdb_verzeichnisname { font-size: 20px; color: #274466; }'));
+    expect(html).toContain('.selfdb_linksbottom, .selfdb_linkstop { display: none; }');
+    expect(html.endsWith(`</style>${page}`)).toBe(true);
+  });
+});
+
+describe('event form', () => {
+  it.each([
+    [{ firstName: 'Erika', lastName: 'Muster', street: 'Lindenweg 4', city: 'Kelvorn-Ambrisch' }, 'Erika Muster, Lindenweg 4, Kelvorn-Ambrisch'],
+    [{ firstName: 'Erika', lastName: 'Muster', city: 'Kelvorn-Ambrisch' }, 'Erika Muster, , Kelvorn-Ambrisch'],
+    [undefined, ' , , '],
+  ])('contact preset of %j', (user, text) => {
+    expect(contactPreset(user)).toBe(text);
+  });
+
+  const fill = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+
+  it.each([
+    ['Fest', 'Der Titel ist zu kurz', 3],
+    ['', undefined, 4],
+  ])('title %p: its message, the required ones, and nothing sent', async (title, titleMessage, required) => {
+    const register = jest.spyOn(EventService, 'registerEvent');
+    render(<VeranstaltungenCreation />);
+    fill('Titel', title);
+    fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
+    await waitFor(() => expect(screen.getAllByText('Diese Angabe wird benötigt')).toHaveLength(required));
+    if (titleMessage !== undefined) {
+      expect(screen.getByText(titleMessage)).toBeTruthy();
+    }
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('a second press while sending sends nothing more', async () => {
+    useAppStore.setState({ user: { firstName: 'E', lastName: 'M', email: 'e@m.de', street: 'S', plz: '1', city: 'K', password: 'd', uniqueIdentifier: 'X' } });
+    let finish: (value: Response) => void = () => undefined;
+    const register = jest.spyOn(EventService, 'registerEvent').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    render(<VeranstaltungenCreation />);
+    fill('Titel', 'Adventskonzert');
+    fill('Beschreibung', 'Chor');
+    fill('Datum', '20.12.2026');
+    fill('Veranstaltungsstätte', 'Kirche');
+    fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
+    finish({ status: 200 } as Response);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Erstellen' }).props.accessibilityState).toMatchObject({ busy: false }));
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0]?.[0]).toMatchObject({ category: 'Ausstellungen/Messe/Kongresse', city: 'Kelvorn-Ambrisch', password: 'd', identifier: 'X' });
+  });
+});

@@ -1,0 +1,17 @@
+import { appConfig } from '../../config';
+import { DefaultHTMLStyles } from '../../content/htmlHeader';
+import { Colors } from '../../theme/Colors';
+
+/** The report page of the events submitted under one device identifier. */
+export const myEventsUrl = (identifier: string): string =>
+  `${appConfig.hosts.eservice}/selfdbextra040/index.html?form=report&db=79&fieldStichworte=${encodeURIComponent(identifier)}`;
+
+/** The fetched page behind a head of the app's own: its look, a larger directory name, no link bars. */
+export const buildMyEventsHtml = (page: string): string => `
+    <html><head>
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">
+<style>
+${DefaultHTMLStyles}
+.selfdb_verzeichnisname { font-size: 20px; color: ${Colors.primary2}; }
+.selfdb_linksbottom, .selfdb_linkstop { display: none; }
+</style>${page}`;

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { CityButton } from '../../components';
+import { TERMS_KEY, termsHtml } from '../../content/terms';
+import { useHasNotch } from '../../platform/device';
+import { keyValueStore } from '../../platform/storage';
+import { WebContentView } from '../../platform/webview';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+
+/** The terms of use, accepted once with the single button; there is no way to decline. */
+export const AgbScreen = () => {
+  const navigation = useAppNavigation();
+  const hasNotch = useHasNotch();
+
+  const accept = (): void => {
+    // Not awaited: the store keeps the order, so the home page's next read finds the value.
+    keyValueStore.setItem(TERMS_KEY, 'true').catch((error: unknown) => log.error('[Terms] could not store the acceptance', error));
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Root');
+    }
+  };
+
+  return (
+    <View style={[styles.screen, hasNotch && styles.notch]}>
+      <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel="Nutzungsbedingungen und Datenschutzerklärung" />
+      <View style={styles.footer}>
+        <CityButton title="Hiermit akzeptiere ich die AGBs" onPress={accept} style={styles.button} textStyle={styles.buttonText} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  notch: { paddingTop: 44, paddingBottom: 16 },
+  web: { flex: 1, backgroundColor: Colors.background },
+  footer: { height: 66, marginHorizontal: 16, justifyContent: 'center' },
+  button: { borderRadius: 0, height: 50, backgroundColor: Colors.primary1 },
+  buttonText: { fontSize: 16 },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Padding } from '../../components';
+import { appConfig } from '../../config';
+import { useHasNotch } from '../../platform/device';
+import { log } from '../../util/log';
+
+const background = require('../../../assets/images/home_header_background.png');
+const logo = require('../../../assets/images/logo_home.png');
+const localPicture = require('../../../assets/images/header.jpg');
+
+/** The design picture of the season, in base64; undefined when there is none. */
+export const fetchDesignImage = async (): Promise<string | undefined> => {
+  const response = await fetch(`${appConfig.hosts.design}/api/design/image`);
+  const body = (await response.json()) as { imageString?: unknown } | null;
+  const image = body?.imageString;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+};
+
+/** Logo and picture of the home page; the local picture stays until a design image arrives. */
+export const HomeHeader = () => {
+  const { width } = useWindowDimensions();
+  const hasNotch = useHasNotch();
+  const [imageString, setImageString] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    fetchDesignImage().then(
+      (image) => {
+        if (active && image !== undefined) {
+          setImageString(image);
+        }
+      },
+      (error: unknown) => log.info('[Home] no design image', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.header}>
+      <Image
+        source={background}
+        style={[styles.background, hasNotch && styles.backgroundNotch]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
+      <Padding />
+      <View style={styles.logoRow}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KEL-App Kelvorn-Ambrisch" role="img" />
+      </View>
+      <Image
+        source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
+        style={[styles.picture, { width: width - 22 }]}
+        resizeMode="cover"
+        accessibilityLabel="Kelvorn-Ambrisch"
+        role="img"
+        testID={imageString === undefined ? 'header-local-picture' : 'header-design-picture'}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The picture runs out to the right edge of the window; only the left side keeps its margin.
+  header: { paddingLeft: 22, paddingTop: 22 },
+  background: { position: 'absolute', top: 0, right: 0, width: 250, height: 350 },
+  backgroundNotch: { height: 400, top: -16 },
+  logoRow: { flexDirection: 'row', marginBottom: 16 },
+  logo: { width: 132, height: 50 },
+  picture: { height: 200, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppNavigation } from '../../app/hooks';
+import { ContactBlock, Padding } from '../../components';
+import { appConfig } from '../../config';
+import { TERMS_KEY } from '../../content/terms';
+import { useHasNotch } from '../../platform/device';
+import { keyValueStore } from '../../platform/storage';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { HomeHeader } from './HomeHeader';
+import { QuickLinks } from './QuickLinks';
+import { homeSections } from './sections';
+import { VersionInfo } from './VersionInfo';
+
+/** The first page of the app; it sends the user to the terms until they are accepted. */
+export const HomeScreen = () => {
+  const navigation = useAppNavigation();
+  const hasNotch = useHasNotch();
+
+  useFocusEffect(
+    useCallback(() => {
+      keyValueStore.getItem(TERMS_KEY).then(
+        (accepted) => {
+          if (accepted !== 'true') {
+            navigation.navigate('Agb');
+          }
+        },
+        (error: unknown) => log.warn('[Home] terms check failed', error),
+      );
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        log.info('App has come to the foreground! (iOS and Android)');
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={hasNotch && styles.notch}>
+      <HomeHeader />
+      <QuickLinks />
+      <Padding />
+      {homeSections.map(({ key, Section }) => (
+        <Section key={key} />
+      ))}
+      <View style={styles.contact}>
+        <ContactBlock
+          title="Kelvorn-Ambrisch im Netz"
+          web={appConfig.hosts.cityWebsite}
+          facebook={appConfig.links.facebook}
+          instagram={appConfig.links.instagram}
+          youtube={appConfig.links.youtube}
+        />
+      </View>
+      <Padding />
+      <VersionInfo />
+      <Padding padding={64} />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  notch: { paddingTop: 16 },
+  contact: { paddingHorizontal: 4 },
+});

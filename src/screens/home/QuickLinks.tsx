@@ -1,0 +1,49 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { routeIsRegistered } from '../../app/routeTables';
+import { CityTitle } from '../../components';
+import { Colors } from '../../theme/Colors';
+import { QuickLinkItem } from './QuickLinkItem';
+
+type QuickLink = { title: string; icon: ImageSourcePropType; size: ImageStyle; route: 'StadtverwaltungMenu' | 'OrvidaMenu' | 'StadtwerkeMenu' | 'MaengelMenu' };
+
+export const quickLinks: QuickLink[] = [
+  { title: 'Stadtverwaltung', icon: require('../../../assets/icons/city_icon.png'), size: { height: 18, width: 25 }, route: 'StadtverwaltungMenu' },
+  { title: 'Orvida', icon: require('../../../assets/icons/orvida_icon.png'), size: { height: 25, width: 25 }, route: 'OrvidaMenu' },
+  { title: 'Stadtwerke', icon: require('../../../assets/icons/stadtwerke_icon.png'), size: { height: 25, width: 25 }, route: 'StadtwerkeMenu' },
+  { title: 'Mängelmelder', icon: require('../../../assets/icons/icon_maengelmelder.png'), size: { height: 25, width: 25 }, route: 'MaengelMenu' },
+];
+
+/** "Häufig gesucht": four ways into the city's services. */
+export const QuickLinks = () => {
+  const navigation = useAppNavigation();
+  const open = (route: QuickLink['route']): void => {
+    // A menu that is not built yet leads nowhere instead of failing.
+    if (routeIsRegistered('Home', route)) {
+      navigation.navigate(route);
+    }
+  };
+  return (
+    <View style={styles.block}>
+      <CityTitle type="h3" text="Häufig gesucht" padding={16} />
+      <View style={styles.box}>
+        {quickLinks.map((link) => (
+          <View key={link.route} style={styles.cell}>
+            <QuickLinkItem
+              title={link.title}
+              icon={<Image source={link.icon} style={[link.size, styles.icon]} resizeMode="contain" />}
+              onPress={() => open(link.route)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 22 },
+  box: { backgroundColor: Colors.background2, borderRadius: 10, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 12 },
+  cell: { width: '50%', paddingVertical: 4, paddingHorizontal: 4 },
+  icon: { tintColor: Colors.primary1 },
+});

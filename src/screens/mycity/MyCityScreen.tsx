@@ -1,0 +1,104 @@
+import { useLayoutEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { routeIsRegistered } from '../../app/routeTables';
+import { CityTitle, Padding } from '../../components';
+import { BarrierefreiheitContent, DatenschutzContent, ImpressumContent } from '../../content/legal';
+import { showAlert } from '../../platform/alert';
+import { openURL } from '../../platform/linking';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { Accordeon } from './Accordeon';
+import { AccordeonItem } from './AccordeonItem';
+import { FooterLink } from './FooterLink';
+import { HeaderButton } from './HeaderButton';
+import { myCityGroups, type MyCityEntry, type MyCityGroupKey } from './myCityGroups';
+
+const legalPages = [
+  { title: 'Datenschutzhinweis', html: DatenschutzContent },
+  { title: 'Barrierefreiheit', html: BarrierefreiheitContent },
+  { title: 'Impressum', html: ImpressumContent },
+];
+
+type LooseNavigation = { navigate: (name: string, params?: object) => void };
+
+export const MyCityScreen = () => {
+  const navigation = useAppNavigation();
+  const user = useAppStore((state) => state.user);
+  const removeUser = useAppStore((state) => state.removeUser);
+  const [openGroup, setOpenGroup] = useState<MyCityGroupKey | undefined>(undefined);
+  const hasUser = user !== undefined;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <CityTitle type="h2" text="KEL-App" style={styles.appName} />,
+      headerRight: () =>
+        hasUser ? (
+          <View style={styles.headerRight}>
+            <HeaderButton
+              title="Abmelden"
+              icon="sign-out-alt"
+              onPress={() => {
+                removeUser();
+                showAlert('Abmeldung erfolgt', 'Sie wurden erfolgreich abgemeldet');
+              }}
+            />
+            <HeaderButton title="Profil" icon="user" onPress={() => navigation.navigate('Registration')} />
+          </View>
+        ) : (
+          <View style={styles.headerRight}>
+            <HeaderButton title="Anmelden" icon="user" onPress={() => navigation.navigate('Login')} />
+          </View>
+        ),
+    });
+  }, [navigation, hasUser, removeUser]);
+
+  const open = (entry: MyCityEntry): void => {
+    if (entry.kind === 'external') {
+      void openURL(entry.url);
+      return;
+    }
+    // Screens still to come are not in the stack yet; their entries wait quietly.
+    if (routeIsRegistered('Meine Stadt', entry.route)) {
+      (navigation as unknown as LooseNavigation).navigate(entry.route, entry.params);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {myCityGroups.map((group) => (
+        <Accordeon
+          key={group.key}
+          title={group.title}
+          icon={<Image source={group.icon} style={styles.groupIcon} resizeMode="contain" />}
+          isOpen={openGroup === group.key}
+          onClick={() => setOpenGroup((current) => (current === group.key ? undefined : group.key))}
+        >
+          {group.entries.map((entry) => (
+            <AccordeonItem
+              key={entry.title}
+              title={entry.title}
+              isLast={entry.isLast === true}
+              isExernalLink={entry.kind === 'external'}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </Accordeon>
+      ))}
+      <Padding padding={64} />
+      {legalPages.map((page) => (
+        <FooterLink key={page.title} title={page.title} onPress={() => navigation.navigate('WebScreen', { html: page.html, title: page.title })} />
+      ))}
+      <Padding padding={32} />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary2 },
+  content: { paddingTop: 8 },
+  appName: { fontSize: 20, color: Colors.primary1, marginLeft: 16 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  groupIcon: { width: 30, height: 30, tintColor: Colors.light },
+});

@@ -1,0 +1,60 @@
+import { useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useRouteParams } from '../../app/hooks';
+import { CityButton, CityText, CityTitle, Padding } from '../../components';
+import { openURL } from '../../platform/linking';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { articleAddress } from './articleAddress';
+import { showNoDetailsAlert } from './noDetailsAlert';
+
+export const AktuellesDetailScreen = () => {
+  const navigation = useAppNavigation();
+  const item = useRouteParams<'AktuellesDetail'>()?.item;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Details' });
+  }, [navigation]);
+
+  // Opened by its address alone (a bookmark, a reload) the screen has no entry to show.
+  if (item === undefined) {
+    return (
+      <View style={[styles.screen, styles.missing]}>
+        <CityTitle type="h4" text="Artikel nicht gefunden" />
+        <Padding />
+        <CityButton title="Alle Nachrichten" onPress={() => navigation.navigate('Aktuelles')} />
+      </View>
+    );
+  }
+
+  const openArticle = (): void => {
+    const address = articleAddress(item.link);
+    if (address === undefined) {
+      showNoDetailsAlert();
+      return;
+    }
+    log.info('[News] opening article', address);
+    void openURL(address);
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" alt="" />
+      <View style={styles.text}>
+        <CityTitle type="h4" text={item.title} />
+        <CityText text={item.intro} style={styles.intro} />
+      </View>
+      <CityButton title="Artikel öffnen" onPress={openArticle} style={styles.button} />
+      <Padding />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  missing: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  image: { width: '100%', height: 250, backgroundColor: Colors.neutral3 },
+  text: { padding: 16 },
+  intro: { marginTop: 8 },
+  button: { marginHorizontal: 16, width: 'auto' },
+});

@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { Card, CityText, CityTitle } from '../../components';
+import { Colors } from '../../theme/Colors';
+import type { NewsItem } from '../../types/routeData';
+
+type Props = { item: NewsItem; style?: StyleProp<ViewStyle>; widgetMode?: boolean };
+
+// The whole card is one touch target; "Mehr Details" is part of it, so picture, text and
+// link all open the same detail.
+export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
+  const navigation = useAppNavigation();
+  return (
+    <Card style={style}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${item.title}, Mehr Details`}
+        onPress={() => navigation.navigate('AktuellesDetail', { item })}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" alt="" />
+        <View style={styles.text}>
+          <CityTitle type="h4" role="none" numberOfLines={widgetMode ? 2 : undefined}>
+            {item.title}
+          </CityTitle>
+          <CityText numberOfLines={widgetMode ? 3 : 5} ellipsizeMode="tail" style={styles.intro}>
+            {item.intro}
+          </CityText>
+          <CityTitle type="h4" role="none" style={styles.more}>
+            Mehr Details
+          </CityTitle>
+        </View>
+      </Pressable>
+    </Card>
+  );
+};
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  image: { width: '100%', height: 250, backgroundColor: Colors.neutral3 },
+  text: { padding: 16 },
+  intro: { marginTop: 8 },
+  more: { color: Colors.primary1, textAlign: 'right', marginTop: 8 },
+});

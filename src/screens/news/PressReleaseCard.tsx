@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, CityText, CityTitle, Icon } from '../../components';
+import { openURL } from '../../platform/linking';
+import { Colors } from '../../theme/Colors';
+import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
+
+type Props = { release: PressRelease };
+
+// Only the document icon is touchable; title and text are for reading.
+export const PressReleaseCard = ({ release }: Props) => (
+  <Card padding={16}>
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <CityTitle type="h4" text={release.title} />
+        <View style={styles.gap} />
+        <CityText text={shapeReleaseBody(release.body)} />
+      </View>
+      <Pressable
+        role="link"
+        accessibilityLabel={`PDF öffnen: ${release.title}`}
+        onPress={() => void openURL(release.link)}
+        hitSlop={8}
+        style={styles.icon}
+      >
+        <Icon name="file-pdf" size={35} color={Colors.primary2} />
+      </Pressable>
+    </View>
+  </Card>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  gap: { height: 8 },
+  icon: { marginLeft: 16 },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, CityText, CityTitle, LinkedText, LoadingIndicator, Padding } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { PushService, type PushMessage } from '../../services/PushService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { formatSendTime } from './formatSendTime';
+
+const MessageCard = ({ message }: { message: PushMessage }) => (
+  <Card style={styles.card} padding={16}>
+    <CityTitle type="h4" text={message.pushNotificationTitle} />
+    <LinkedText text={message.pushNotificationBody ?? ''} />
+    <Padding padding={4} />
+    <CityText text={`Empfangen am: ${formatSendTime(message.sendTime)}`} style={styles.received} />
+  </Card>
+);
+
+/** The messages the backend has sent to this device, loaded once per opening. */
+export const PushHistoryScreen = () => {
+  const [messages, setMessages] = useState<PushMessage[] | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    PushService.getPushHistory().then(
+      (list) => {
+        // A body without a list keeps the loading indicator.
+        if (active && list !== undefined) {
+          setMessages(list);
+        }
+      },
+      (error: unknown) => {
+        log.error('[Push] history failed', error);
+        showAlert(
+          'Fehler',
+          'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
+        );
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (messages === null) {
+    return <LoadingIndicator style={styles.screen} />;
+  }
+  if (messages.length === 0) {
+    return (
+      <View style={[styles.screen, styles.empty]}>
+        <CityTitle type="h5" text="Noch keine Nachrichten vorhanden" style={styles.centred} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={messages}
+      keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
+      renderItem={({ item }) => <MessageCard message={item} />}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centred: { textAlign: 'center' },
+  list: { paddingVertical: 8 },
+  card: { marginHorizontal: 16, marginTop: 8, marginBottom: 4 },
+  received: { fontSize: 14 },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { Card, Checkbox, CityButton, CityText, CityTitle, LoadingIndicator, Padding } from '../../components';
+import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+
+/** The push categories of this device, to tick and save as a whole. */
+export const PushSettingsScreen = () => {
+  const navigation = useAppNavigation();
+  const [categories, setCategories] = useState<PushCategory[] | null>(null);
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    RegistrationService.getPushCategories().then(
+      (list) => {
+        if (active) {
+          setCategories(list);
+        }
+      },
+      // The loading indicator stays; there is nothing to choose from.
+      (error: unknown) => log.error('[Push] categories failed', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const toggle = (categoryId: PushCategory['categoryId']): void => {
+    setCategories((list) => list?.map((category) => (category.categoryId === categoryId ? { ...category, hasCat: !category.hasCat } : category)) ?? null);
+    setChanged(true);
+  };
+
+  const save = (): void => {
+    if (categories === null) {
+      return;
+    }
+    setSaving(true);
+    const chosen = categories.filter((category) => category.hasCat).map((category) => category.categoryIdentifier);
+    RegistrationService.updatePushCategories(chosen).then(
+      () => {
+        setSaving(false);
+        navigation.goBack();
+      },
+      // The button stays busy; the user leaves with the back control.
+      (error: unknown) => log.error('[Push] saving categories failed', error),
+    );
+  };
+
+  if (categories === null) {
+    return <LoadingIndicator style={styles.screen} />;
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Card padding={16}>
+        <CityTitle type="h5" text="Legen Sie hier fest, aus welchen Bereichen Sie Push-Nachrichten empfangen möchten." />
+        <Padding />
+        {categories.map((category) => (
+          <View key={String(category.categoryId)} style={styles.row}>
+            <View style={styles.text}>
+              <CityTitle type="h4" text={category.categoryShort} />
+              <CityText text={category.categoryDescription} />
+            </View>
+            <Checkbox
+              title=""
+              isChecked={category.hasCat}
+              onChange={() => toggle(category.categoryId)}
+              accessibilityLabel={category.categoryShort}
+            />
+          </View>
+        ))}
+        <Padding />
+        <CityButton title="Änderungen speichern" onPress={save} disabled={!changed || saving} isLoading={saving} />
+      </Card>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: { flex: 1, paddingRight: 12 },
+});

@@ -1,0 +1,11 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import 'dayjs/locale/de';
+
+dayjs.extend(localizedFormat);
+
+/** The German long date and time, as in "5. Februar 2024 14:05"; the raw value when it is no date. */
+export const formatSendTime = (sendTime: string): string => {
+  const time = dayjs(sendTime);
+  return time.isValid() ? time.locale('de').format('LLL') : sendTime;
+};

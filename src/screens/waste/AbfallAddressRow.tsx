@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CityTitle, Icon } from '../../components';
+import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { addressText, type SavedAddress } from './savedAddress';
+
+const REMINDER_CATEGORY = 'TOL';
+
+type Props = { address: SavedAddress | null };
+
+export const AbfallAddressRow = ({ address }: Props) => {
+  const [categories, setCategories] = useState<PushCategory[]>([]);
+
+  // Reloaded on every focus, so a change on the push settings shows here when the user returns.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      RegistrationService.getPushCategories()
+        .then((list) => {
+          log.debug('[Abfall] push categories', list);
+          if (active) {
+            setCategories(list);
+          }
+        })
+        .catch((error: unknown) => log.warn('[Abfall] push categories not loaded', error));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const reminder = categories.find((category) => category.categoryIdentifier === REMINDER_CATEGORY);
+  const reminderOn = reminder?.hasCat === true;
+
+  const toggle = (): void => {
+    if (reminder === undefined) {
+      return;
+    }
+    const next = categories.map((category) => (category === reminder ? { ...category, hasCat: !category.hasCat } : category));
+    setCategories(next);
+    const chosen = next.filter((category) => category.hasCat).map((category) => category.categoryIdentifier);
+    // Not reported and not set back: the next focus shows what the backend holds.
+    RegistrationService.updatePushCategories(chosen).catch((error: unknown) => log.warn('[Abfall] reminder switch not saved', error));
+  };
+
+  if (address === null) {
+    return null;
+  }
+  return (
+    <View style={styles.row}>
+      <Icon name="map-marker-alt" weight="solid" size={20} color={Colors.primary1} />
+      <CityTitle type="h5" role="none" text={addressText(address)} style={styles.address} />
+      <Pressable
+        role="switch"
+        aria-checked={reminderOn}
+        accessibilityState={{ checked: reminderOn }}
+        accessibilityLabel="Erinnerung an Abfuhrtermine"
+        onPress={toggle}
+        hitSlop={8}
+        style={styles.bell}
+      >
+        <Icon name="bell" weight={reminderOn ? 'solid' : 'regular'} size={22} color={Colors.primary1} />
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  address: { flex: 1, marginHorizontal: 10 },
+  bell: { padding: 6 },
+});

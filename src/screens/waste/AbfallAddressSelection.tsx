@@ -1,0 +1,33 @@
+import { Pressable } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createStackNavigator } from '@react-navigation/stack';
+import { withHeader } from '../../app/headerConfig';
+import { useAppNavigation } from '../../app/hooks';
+import type { AbfallAddressSelectionParamList } from '../../app/routes.types';
+import { Colors } from '../../theme/Colors';
+import { AbfallNumberSelection } from './AbfallNumberSelection';
+import { AbfallStreetSelection } from './AbfallStreetSelection';
+
+const Stack = createStackNavigator<AbfallAddressSelectionParamList>();
+
+// The first screen of the inner stack has no back control of its own; this closes the whole flow.
+const CloseButton = () => {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
+      <MaterialIcons name="close" size={35} color={Colors.primary2} />
+    </Pressable>
+  );
+};
+
+/** The modal flow street → house number; it ends on the waste calendar with both records. */
+export const AbfallAddressSelection = () => (
+  <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }}>
+    <Stack.Screen
+      name="AbfallStreetSelection"
+      component={AbfallStreetSelection}
+      options={withHeader({ title: 'Ihre Straße', headerLeft: () => <CloseButton /> })}
+    />
+    <Stack.Screen name="AbfallNumberSelection" component={AbfallNumberSelection} options={withHeader({ title: 'Ihre Hausnummer' })} />
+  </Stack.Navigator>
+);

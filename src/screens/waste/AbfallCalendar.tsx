@@ -1,0 +1,165 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { CityText, CityTitle, Icon } from '../../components';
+import type { CollectionMap } from '../../services/orvidaCollections';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/typography';
+import { log } from '../../util/log';
+import { AbfallDay, type AbfallDayMarking } from './AbfallDay';
+import { FIRST_DAY_MONDAY, weekdayHeader } from './calendarLocale';
+
+const RANGE_DAYS = 60;
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const SWIPE_DISTANCE = 50;
+
+type MonthLike = { getFullYear: () => number; getMonth: () => number };
+
+const monthIndex = (month: MonthLike): number => month.getFullYear() * 12 + month.getMonth();
+
+/** The days to mark: only texts of the exact form YYYY-MM-DD can name a calendar day. */
+export const markedDatesOf = (collections: CollectionMap): Record<string, AbfallDayMarking> => {
+  const marked: Record<string, AbfallDayMarking> = {};
+  for (const [date, bins] of collections) {
+    if (DATE_TEXT.test(date)) {
+      marked[date] = { bins };
+    }
+  }
+  return marked;
+};
+
+type Bounds = { first: number; last: number; register: (addMonth: (count: number) => void) => void };
+
+// The header is drawn by the widget; this hands it the paging bounds and hands back its pager.
+const BoundsContext = createContext<Bounds>({ first: -Infinity, last: Infinity, register: () => undefined });
+
+type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
+
+const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
+  const { first, last, register } = useContext(BoundsContext);
+  useEffect(() => {
+    if (addMonth !== undefined) {
+      register(addMonth);
+    }
+  }, [addMonth, register]);
+  if (month === undefined) {
+    return null;
+  }
+  const shown = dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).locale('de');
+  const index = monthIndex(month);
+  const canGoBack = index > first;
+  const canGoOn = index < last;
+  const arrow = (direction: -1 | 1, enabled: boolean) => (
+    <Pressable
+      role="button"
+      accessibilityLabel={direction < 0 ? 'Vorheriger Monat' : 'Nächster Monat'}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => addMonth?.(direction)}
+      style={[styles.arrow, !enabled && styles.arrowDisabled]}
+      hitSlop={8}
+    >
+      <Icon name={direction < 0 ? 'angle-left' : 'angle-right'} weight="solid" size={48} color={enabled ? Colors.primary1 : Colors.neutral3} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.header}>
+        {arrow(-1, canGoBack)}
+        <View style={styles.title} aria-live="polite">
+          <CityText text={shown.format('YYYY')} style={styles.year} />
+          <CityTitle type="h2" text={shown.format('MMMM')} />
+        </View>
+        {arrow(1, canGoOn)}
+      </View>
+      <View style={styles.weekdays}>
+        {weekdayHeader().map((name) => (
+          <Text key={name} style={styles.weekday} maxFontSizeMultiplier={1.2} aria-hidden>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+// Keeps the header's pager and the shown month, so that a horizontal swipe pages like the arrows,
+// within the same bounds.
+const createPaging = (first: number, last: number) => {
+  let pager: ((count: number) => void) | undefined;
+  let shown = dayjs().year() * 12 + dayjs().month();
+  return {
+    register: (addMonth: (count: number) => void): void => {
+      pager = addMonth;
+    },
+    setShown: (index: number): void => {
+      shown = index;
+    },
+    responder: PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 20 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        const step = gesture.dx <= -SWIPE_DISTANCE ? 1 : gesture.dx >= SWIPE_DISTANCE ? -1 : 0;
+        if (step !== 0 && shown + step >= first && shown + step <= last) {
+          pager?.(step);
+        }
+      },
+    }),
+  };
+};
+
+type Props = { collections: CollectionMap };
+
+export const AbfallCalendar = ({ collections }: Props) => {
+  const range = useMemo(() => {
+    const today = dayjs();
+    const min = today.subtract(RANGE_DAYS, 'day');
+    const max = today.add(RANGE_DAYS, 'day');
+    return {
+      minDate: min.format('YYYY-MM-DD'),
+      maxDate: max.format('YYYY-MM-DD'),
+      first: min.year() * 12 + min.month(),
+      last: max.year() * 12 + max.month(),
+    };
+  }, []);
+  const markedDates = useMemo(() => markedDatesOf(collections), [collections]);
+
+  const [paging] = useState(() => createPaging(range.first, range.last));
+  const bounds = useMemo<Bounds>(() => ({ first: range.first, last: range.last, register: paging.register }), [range, paging]);
+
+  const onMonthChange = (month: DateData): void => {
+    paging.setShown(month.year * 12 + month.month - 1);
+    log.debug('month changed', month);
+  };
+
+  return (
+    <BoundsContext.Provider value={bounds}>
+      <View {...paging.responder.panHandlers}>
+        <Calendar
+          firstDay={FIRST_DAY_MONDAY}
+          minDate={range.minDate}
+          maxDate={range.maxDate}
+          markedDates={markedDates}
+          dayComponent={AbfallDay}
+          customHeader={AbfallCalendarHeader}
+          onMonthChange={onMonthChange}
+          hideExtraDays
+          disableMonthChange
+          theme={{ calendarBackground: Colors.light }}
+          testID="abfall-calendar"
+        />
+      </View>
+    </BoundsContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
+  arrow: { paddingHorizontal: 8 },
+  arrowDisabled: { opacity: 0.6 },
+  title: { alignItems: 'center', flex: 1 },
+  year: { fontSize: 16, color: Colors.neutral2 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
+  weekday: { width: 32, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 13, color: Colors.neutral2 },
+});

@@ -1,0 +1,106 @@
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation, useRouteParams } from '../../app/hooks';
+import { Card, CityButton, Divider, LoadingIndicator, Padding } from '../../components';
+import { showAlert } from '../../platform/alert';
+import type { CollectionMap } from '../../services/orvidaCollections';
+import { OrvidaService } from '../../services/OrvidaService';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { AbfallAddressRow } from './AbfallAddressRow';
+import { AbfallLegend } from './AbfallLegend';
+import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
+
+// The calendar widget is heavy; the browser loads it when this screen is first shown.
+const AbfallCalendar = lazy(() => import('./AbfallCalendar').then((module) => ({ default: module.AbfallCalendar })));
+
+const EMPTY: CollectionMap = new Map();
+
+export const AbfallHome = () => {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'AbfallHome'>();
+  const street = params?.street;
+  const number = params?.number;
+  // An address from the parameters wins over the stored one, whenever the store's read completes.
+  const chosen = useMemo<SavedAddress | null>(
+    () => (street !== undefined && number !== undefined ? { street, house: number } : null),
+    [street, number],
+  );
+  const [stored, setStored] = useState<SavedAddress | null>(null);
+  const address = chosen ?? stored;
+  const [loaded, setLoaded] = useState<{ address: SavedAddress; collections: CollectionMap } | null>(null);
+  // Markers of a previous address never stand under a new one.
+  const collections = loaded !== null && loaded.address === address ? loaded.collections : EMPTY;
+
+  useEffect(() => {
+    if (chosen === null) {
+      return;
+    }
+    void (async () => {
+      try {
+        await writeSavedAddress(chosen);
+      } catch (error) {
+        log.warn('[Abfall] address not saved', error);
+      }
+      OrvidaService.updateHouseNumber(chosen.house).catch((error: unknown) => log.warn('[Abfall] reminder house not registered', error));
+    })();
+  }, [chosen]);
+
+  useEffect(() => {
+    let active = true;
+    void readSavedAddress().then((value) => {
+      if (active) {
+        setStored(value);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (address === null) {
+      return;
+    }
+    let active = true;
+    OrvidaService.getLeerungen(address.house.id)
+      .then((map) => {
+        if (active) {
+          setLoaded({ address, collections: map });
+        }
+      })
+      .catch((error: unknown) => {
+        log.error('[Abfall] collections not loaded', error);
+        if (active) {
+          showAlert('Daten nicht abrufbar', 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.');
+        }
+      });
+    return () => {
+      active = false;
+    };
+  }, [address]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Card padding={16}>
+        <Suspense fallback={<LoadingIndicator style={styles.calendarPlaceholder} />}>
+          <AbfallCalendar collections={collections} />
+        </Suspense>
+        <Padding padding={24} />
+        <AbfallLegend />
+        <Divider horizontalPadding={16} />
+        <AbfallAddressRow address={address} />
+        <Padding padding={32} />
+        <CityButton title="LEERUNGSABFRAGE" onPress={() => navigation.navigate('AbfallAddressSelection')} />
+      </Card>
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 24 },
+  calendarPlaceholder: { minHeight: 340 },
+  bottom: { height: 8 },
+});

@@ -1,0 +1,20 @@
+import dayjs from 'dayjs';
+import { appConfig } from '../config';
+import { log } from '../util/log';
+import { readVeranstaltungen, type EventItem } from './veranstaltungenReader';
+
+export type { EventItem };
+
+export class VeranstaltungenService {
+  /** The coming events of the city, from today on, in page order. */
+  static async getVeranstaltungen(): Promise<EventItem[]> {
+    const today = dayjs().format('DD.MM.YYYY');
+    const url =
+      `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
+      `?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`;
+    const response = await fetch(url);
+    const page = await response.text();
+    log.debug('[Events] calling url ---', url);
+    return readVeranstaltungen(page, appConfig.hosts.cityWebsite);
+  }
+}

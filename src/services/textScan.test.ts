@@ -1,0 +1,105 @@
+import { allBut, anyButLineEnd, compilePattern, digit, greedy, lazyGap, matchPattern, stripTags, text } from './textScan';
+
+// A small deterministic random source, so that a failing case can be replayed.
+const randomSource = (seed: number) => {
+  let state = seed;
+  return (below: number): number => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % below;
+  };
+};
+
+const randomText = (tokens: string[], next: (below: number) => number, length: number): string =>
+  Array.from({ length: next(length) }, () => tokens[next(tokens.length)]).join('');
+
+// Near-misses: the pattern's own texts in order, each sometimes left out or repeated, with noise between.
+const skeletonText = (skeleton: string[], noise: string[], next: (below: number) => number): string =>
+  skeleton
+    .map((part) => {
+      const copies = [0, 1, 1, 1, 1, 1, 2][next(7)];
+      return Array.from({ length: copies }, () => part + randomText(noise, next, 3)).join('');
+    })
+    .join('');
+
+describe('stripTags', () => {
+  it.each([
+    ['<b>fett</b> und <i>kursiv</i>', 'fett und kursiv'],
+    ['a <> b', 'a <> b'],
+    ['<<b>x', 'x'],
+    ['1 < 2 und kein Ende', '1 < 2 und kein Ende'],
+    ['<p\nclass="x">über</p>', 'über'],
+    ['<>>', '<>>'],
+  ])('%j gives %j', (input, expected) => {
+    expect(stripTags(input)).toBe(expected);
+  });
+
+  it('removes exactly what the tag pattern removes', () => {
+    const next = randomSource(7);
+    const tokens = ['<', '>', 'a', ' ', '<b>', '\n', '<>'];
+    for (let round = 0; round < 3000; round += 1) {
+      const input = randomText(tokens, next, 12);
+      expect([input, stripTags(input)]).toEqual([input, input.replace(/(<([^>]+)>)/gi, '')]);
+    }
+  });
+});
+
+describe('matchPattern', () => {
+  const cases: {
+    name: string;
+    regex: RegExp;
+    pattern: Parameters<typeof compilePattern>[0];
+    skeleton: string[];
+    tokens: string[];
+  }[] = [
+    {
+      name: 'the news entry pattern',
+      regex: /erschrift<\/div>.*?<div.*?<a href="([^"]*)">([^<]*).*?Bild<.*?src="([^"]*)".*?Einleitung.*?<p>(.*)<\/p>/,
+      pattern: [
+        text('erschrift</div>'),
+        lazyGap,
+        text('<div'),
+        lazyGap,
+        text('<a href="'),
+        greedy(allBut('"'), 1),
+        text('">'),
+        greedy(allBut('<'), 2),
+        lazyGap,
+        text('Bild<'),
+        lazyGap,
+        text('src="'),
+        greedy(allBut('"'), 3),
+        text('"'),
+        lazyGap,
+        text('Einleitung'),
+        lazyGap,
+        text('<p>'),
+        greedy(anyButLineEnd, 4),
+        text('</p>'),
+      ],
+      skeleton: ['erschrift</div>', '<div', '<a href="', '">', 'Bild<', 'src="', '"', 'Einleitung', '<p>', '</p>'],
+      tokens: ['"', '<', 'Bild', 'x', '\u2028', '>', '</p>', '<a href="'],
+    },
+    {
+      name: 'the event link pattern',
+      regex: /db=(\d*).*id=(\d*)/,
+      pattern: [text('db='), greedy(digit, 1), greedy(anyButLineEnd), text('id='), greedy(digit, 2)],
+      skeleton: ['db=', 'id='],
+      tokens: ['db=', 'id=', '7', '12', '&', 'x', '\n', '\u2029'],
+    },
+  ];
+
+  it.each(cases)('finds the same match and groups as the regular expression: $name', ({ regex, pattern, skeleton, tokens }) => {
+    const compiled = compilePattern(pattern);
+    const next = randomSource(11);
+    let matched = 0;
+    for (let round = 0; round < 4000; round += 1) {
+      const input = skeletonText(skeleton, tokens, next);
+      const expected = regex.exec(input);
+      const actual = matchPattern(compiled, input);
+      expect([input, actual]).toEqual([input, expected === null ? undefined : [...expected].map((group) => group ?? '')]);
+      matched += expected === null ? 0 : 1;
+    }
+    // The random texts must also exercise the matching side, not only misses.
+    expect(matched).toBeGreaterThan(50);
+  });
+});
