@@ -99,8 +99,11 @@ test.describe('coupons on the home page', () => {
       await services.fault({ path: '/backend/api/coupon', method: 'GET', times: 1, ...fault });
       await openHomeSection(page);
       await expect(page.getByText(ERROR_BOX)).toBeVisible();
+      // The rest of the page is there and answers.
       await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'YouTube' }).or(page.getByRole('link', { name: /YouTube/ })).first()).toBeAttached();
+      await page.getByRole('link', { name: 'Stadtverwaltung' }).click();
+      await page.goBack();
+      await expect(page.getByText(ERROR_BOX)).toBeVisible();
 
       const before = await couponLoads(services, id);
       await page.getByRole('tab', { name: /Meine Stadt/ }).click();
@@ -145,12 +148,15 @@ test.describe('the coupon list screen', () => {
     const before = await couponLoads(services, id);
     await page.getByRole('tab', { name: /Meine Stadt/ }).click();
     await expect(page.getByRole('heading', { name: 'Coupons' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await couponLoads(services, id)).toBe(before);
+    // The page becoming visible reloads only the home section, which lives on behind its tab.
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
+    await expect.poll(() => couponLoads(services, id)).toBe(before + 1);
+    await page.waitForTimeout(500);
+    expect(await couponLoads(services, id)).toBe(before + 1);
     await expectCards(page, [VALUES[0], VALUES[2]]);
-    await page.waitForTimeout(300);
-    // The home section, now hidden behind the other tab, still reloads on visibility; the list does not.
-    expect(await couponLoads(services, id)).toBeLessThanOrEqual(before + 1);
   });
 
   for (const fault of [{ kind: 'drop' as const }, { kind: 'html' as const, status: 502 }]) {
@@ -158,10 +164,9 @@ test.describe('the coupon list screen', () => {
       const id = await useDevice(page, services);
       await services.fault({ path: '/backend/api/coupon', method: 'GET', ...fault });
       await openApp(page, '/meine-stadt/coupons');
-      await expect.poll(() => services.requests('/backend/api/coupon').then((list) => list.length)).toBeGreaterThan(0);
+      await expect.poll(() => couponLoads(services, id)).toBe(1);
       await expect(page.getByTestId('loading-indicator')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(id).not.toBe('');
     });
   }
 });

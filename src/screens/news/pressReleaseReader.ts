@@ -1,4 +1,4 @@
-import render from 'dom-serializer';
+import { render } from 'dom-serializer';
 import type { Element } from 'domhandler';
 import { findAll, findOne, getAttributeValue, hasAttrib } from 'domutils';
 import { parseDocument } from 'htmlparser2';

@@ -112,19 +112,23 @@ describe('waste calendar screen', () => {
       release = resolve;
     });
     const original = keyValueStore.getItem;
+    // It answers with the address stored before the screen opened, as a read issued first would.
     jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key: string) => {
       if (key === SAVED_ADDRESS_KEY) {
-        const value = await original(key);
         await gate;
-        return value;
+        return JSON.stringify(storedAddress);
       }
       return original(key);
     });
-    return () => act(async () => release());
+    return () =>
+      act(async () => {
+        release();
+        // Lets the held read reach the screen.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
   };
 
   it.each(['before', 'after'])('parameters win over a stored address whose read completes %s them', async (order) => {
-    await AsyncStorage.setItem(SAVED_ADDRESS_KEY, JSON.stringify(storedAddress));
     const release = holdStoreRead();
     const { AbfallHome } = await import('./AbfallHome');
     mockParams.current = order === 'after' ? { street, number } : undefined;

@@ -1,0 +1,165 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
+
+type Submitted = { id: number; fields: [string, string][]; photo?: { filename: string; mimetype: string; bytes: number }; status: string };
+
+const user = {
+  firstName: 'Erika',
+  lastName: 'Musterfrau',
+  email: 'erika@example.de',
+  street: 'Lindenweg 4',
+  plz: '55411',
+  city: 'Kelvorn-Ambrisch',
+  password: 'b'.repeat(64),
+};
+
+/** Starts the app with a registered user whose identifier is this browser's device identifier. */
+const asRegisteredUser = async (page: Page, identifier: string): Promise<void> => {
+  await page.addInitScript(
+    ({ record, id }) => {
+      if (window !== window.top) {
+        return;
+      }
+      window.localStorage.setItem('@deviceID', id);
+      window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user: { ...record, uniqueIdentifier: id } }, version: 0 }));
+    },
+    { record: user, id: identifier },
+  );
+};
+
+const freshId = (): string => `E2e${Math.random().toString(36).slice(2, 8)}${Date.now().toString(36).slice(-6)}`.replace(/[^0-9A-Za-z]/g, '0').slice(0, 15).padEnd(15, 'x');
+
+const fillEvent = async (page: Page, title: string): Promise<void> => {
+  await page.getByLabel('Titel').fill(title);
+  await page.getByLabel('Kategorie').selectOption('Musik');
+  await page.getByLabel('Beschreibung').fill('Chor und Orgel & Gäste');
+  await page.getByLabel('Datum').fill('24.12.2026');
+  await page.getByLabel('Veranstaltungsstätte').fill('St. Ambrosius');
+};
+
+test.describe('events menu', () => {
+  test('opens from its address; unregistered, creating and own events ask for a registration', async ({ page }) => {
+    await openApp(page, '/veranstaltungen/menu');
+    await expect(page.getByRole('heading', { name: 'Veranstaltungen', exact: true })).toBeVisible();
+    await expectAccessible(page);
+    for (const row of ['Veranstaltungen erstellen', 'Eigene Veranstaltungen']) {
+      await page.getByRole('button', { name: row }).click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByRole('heading', { name: 'Registrierung notwendig' })).toBeVisible();
+      await expect(dialog.getByRole('button')).toHaveText(['Registieren', 'Später']);
+      await dialog.getByRole('button', { name: 'Später' }).click();
+    }
+    await page.getByRole('button', { name: 'Veranstaltungen anzeigen' }).click();
+    await expect(page).toHaveURL(/\/veranstaltungen$/);
+  });
+});
+
+test.describe('event submission', () => {
+  test('a registered user submits an event with a picture; it shows under own events, without the page\'s script', async ({ page, request }) => {
+    const id = freshId();
+    await asRegisteredUser(page, id);
+    await openApp(page, '/veranstaltungen/menu');
+    await page.getByRole('button', { name: 'Veranstaltungen erstellen' }).click();
+    await expect(page.getByRole('heading', { name: 'Veranstaltung erstellen' })).toBeVisible();
+    await expect(page.getByLabel('Ansprechpartner')).toHaveValue('Erika Musterfrau, Lindenweg 4, Kelvorn-Ambrisch');
+    await expect(page.getByLabel('Stadt', { exact: true })).toHaveValue('Kelvorn-Ambrisch');
+    await expectAccessible(page);
+    await fillEvent(page, 'Adventskonzert im Dom');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
+    await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'header.jpg'));
+    await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
+    await page.getByRole('button', { name: 'Erstellen' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading', { name: 'Vielen Dank!' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Veranstaltung erstellen' })).toHaveCount(0);
+
+    const stored: Submitted[] = await (await request.get(`${SERVICES}/__control/events/submitted?keyword=${id}`)).json();
+    expect(stored).toHaveLength(1);
+    const names = stored[0]?.fields.map(([name]) => name);
+    expect(names).toEqual([
+      'fieldTitel', 'fieldKategorie', 'fieldgkdveranstbeginn', 'fieldVeranstaltungssttte', 'fieldStadt', 'fieldZeiten',
+      'fieldEintrittspreisvon', 'fieldInhalt', 'fieldAnsprechpartner', 'fieldLink', 'fieldLink.target', 'fieldAdresse.street',
+      'fieldAdresse.nr', 'fieldAdresse.zip', 'fieldAdresse.city', 'fieldAdresse.country', 'fieldStichworte', 'password', 'password2',
+    ]);
+    expect(Object.fromEntries(stored[0]?.fields ?? [])).toMatchObject({ fieldTitel: 'Adventskonzert im Dom', fieldKategorie: 'Musik', fieldStichworte: id, password: user.password });
+    expect(stored[0]?.photo).toMatchObject({ filename: 'mangel.jpg', mimetype: 'image/jpeg' });
+    expect(stored[0]?.photo?.bytes).toBeGreaterThan(1000);
+
+    await page.getByRole('button', { name: 'Eigene Veranstaltungen' }).click();
+    await expect(page.getByRole('heading', { name: 'Meine Veranstaltungen' })).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Meine Veranstaltungen"]');
+    const heading = frame.locator('.selfdb_verzeichnisname');
+    await expect(heading).toBeVisible();
+    await expect(heading).toHaveCSS('font-size', '20px');
+    await expect(heading).toHaveCSS('color', 'rgb(39, 68, 102)');
+    await expect(frame.getByText('Adventskonzert im Dom')).toBeVisible();
+    await expect(frame.locator('.selfdb_linkstop')).toBeHidden();
+    await expect(frame.locator('.selfdb_linksbottom')).toBeHidden();
+    const scriptRan = await page.locator('iframe[title="Meine Veranstaltungen"]').evaluate((element) => {
+      const win = (element as HTMLIFrameElement).contentWindow as (Window & { selfdbScriptRan?: boolean }) | null;
+      return win?.selfdbScriptRan === true || win?.document.title === 'selfdb-script-ran';
+    });
+    expect(scriptRan).toBe(false);
+    await expectAccessible(page);
+  });
+
+  test.describe('failures keep every field and the picture', () => {
+    for (const fault of [
+      { kind: 'html', status: 400 },
+      { kind: 'status', status: 500 },
+      { kind: 'drop' },
+    ] as const) {
+      test(`${fault.kind} ${'status' in fault ? fault.status : ''}`, async ({ page, services }) => {
+        const id = freshId();
+        await asRegisteredUser(page, id);
+        await openApp(page, '/veranstaltungen/erstellen');
+        await fillEvent(page, 'Lichterfest am Markt');
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
+        await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'header.jpg'));
+        await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', times: 1, ...fault });
+        await page.getByRole('button', { name: 'Erstellen' }).click();
+        const dialog = page.getByRole('alertdialog');
+        await expect(dialog.getByRole('heading', { name: 'Es tut uns leid!' })).toBeVisible();
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByLabel('Titel')).toHaveValue('Lichterfest am Markt');
+        await expect(page.getByLabel('Kategorie')).toHaveValue('Musik');
+        await expect(page.getByLabel('Veranstaltungsstätte')).toHaveValue('St. Ambrosius');
+        await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
+      });
+    }
+
+    test('a status the error mapping lets pass (422) counts as sent', async ({ page, services }) => {
+      await asRegisteredUser(page, freshId());
+      await openApp(page, '/veranstaltungen/erstellen');
+      await fillEvent(page, 'Neujahrslauf');
+      await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', times: 1, kind: 'status', status: 422 });
+      await page.getByRole('button', { name: 'Erstellen' }).click();
+      await expect(page.getByRole('alertdialog').getByRole('heading', { name: 'Vielen Dank!' })).toBeVisible();
+    });
+  });
+
+  test('a cancelled picker keeps the earlier picture', async ({ page }) => {
+    await asRegisteredUser(page, freshId());
+    await openApp(page, '/veranstaltungen/erstellen');
+    const jpeg = path.join(__dirname, '..', 'assets', 'images', 'header.jpg');
+    const [first] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
+    await first.setFiles(jpeg);
+    await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
+    const [second] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
+    await second.setFiles([]);
+    await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
+    await page.getByRole('button', { name: 'Bild entfernen' }).click();
+    await expect(page.getByLabel('Gewähltes Bild')).toHaveCount(0);
+  });
+
+  test('the own-events page unreachable: the indicator stays', async ({ page, services }) => {
+    await asRegisteredUser(page, freshId());
+    await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'GET', kind: 'drop' });
+    await openApp(page, '/veranstaltungen/meine');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+  });
+});

@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Colors } from '../theme/Colors';
+import type { CityMapProps } from './map.types';
+
+export type { CityMapProps, MapCoordinate, MapMarker, MapRegion } from './map.types';
+
+// Leaflet is a chunk of its own: only screens with a map load it.
+const LeafletMap = lazy(() => import('./leafletMap').then((module) => ({ default: module.LeafletMap })));
+
+export const CityMap = (props: CityMapProps) => (
+  <Suspense
+    fallback={
+      <View style={[props.style, { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background }]}>
+        <ActivityIndicator color={Colors.primary1} accessibilityLabel="Karte wird geladen" />
+      </View>
+    }
+  >
+    <LeafletMap {...props} />
+  </Suspense>
+);

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { splitLinks } from '../../components/LinkedText';
+import { showAlert } from '../../platform/alert';
+import { PushService } from '../../services/PushService';
+import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
+import { formatSendTime } from './formatSendTime';
+import { PushHistoryScreen } from './PushHistoryScreen';
+import { PushSettingsScreen } from './PushSettingsScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('../../app/hooks', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../services/pushBridge', () => ({ pushBridge: {} }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const category = (code: string, hasCat: boolean, id: number): PushCategory => ({
+  categoryId: id,
+  categoryIdentifier: code,
+  categoryShort: `Titel ${code}`,
+  categoryDescription: `Beschreibung ${code}`,
+  hasCat,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('push settings', () => {
+  const setup = (update: () => Promise<unknown> = async () => ({})) => {
+    jest.spyOn(RegistrationService, 'getPushCategories').mockResolvedValue([category('ALG', true, 1), category('TOL', false, 2)]);
+    return jest.spyOn(RegistrationService, 'updatePushCategories').mockImplementation(update);
+  };
+  const saveButton = () => screen.getByRole('button', { name: 'Änderungen speichern' });
+
+  it('ticking and unticking the same box enables saving; the unchanged set is sent and the screen closes', async () => {
+    const update = setup();
+    render(<PushSettingsScreen />);
+    const box = await screen.findByRole('checkbox', { name: 'Titel TOL' });
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Titel TOL' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Titel TOL' }));
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    expect(update).toHaveBeenCalledWith(['ALG']);
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('unticking everything sends the empty set', async () => {
+    const update = setup();
+    render(<PushSettingsScreen />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Titel ALG' }));
+    fireEvent.press(saveButton());
+    expect(update).toHaveBeenCalledWith([]);
+  });
+
+  it('a failed save leaves the button busy and disabled and stays on the screen', async () => {
+    setup(() => Promise.reject(new Error('500')));
+    render(<PushSettingsScreen />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Titel TOL' }));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeBusy();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('push history', () => {
+  it('an empty history shows its text, not the loading indicator', async () => {
+    jest.spyOn(PushService, 'getPushHistory').mockResolvedValue([]);
+    render(<PushHistoryScreen />);
+    expect(await screen.findByText('Noch keine Nachrichten vorhanden')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('a failure shows the alert and keeps the loading indicator', async () => {
+    jest.spyOn(PushService, 'getPushHistory').mockRejectedValue(new SyntaxError('Unexpected token <'));
+    render(<PushHistoryScreen />);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Fehler',
+        'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
+      ),
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  });
+
+  it('a body without a list keeps the loading indicator without a message', async () => {
+    const history = jest.spyOn(PushService, 'getPushHistory').mockResolvedValue(undefined);
+    render(<PushHistoryScreen />);
+    await waitFor(() => expect(history).toHaveBeenCalled());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('writes the send time in the German long form', () => {
+    // The test runs in UTC; the app shows local time.
+    expect(formatSendTime('2024-02-05T14:05:00')).toBe('5. Februar 2024 14:05');
+  });
+});
+
+describe('links in a message text', () => {
+  it.each([
+    ['Ohne Adresse.', [{ text: 'Ohne Adresse.' }]],
+    [
+      'Infos: https://www.kelvorn-ambrisch.de/markt. Danke',
+      [{ text: 'Infos: ' }, { text: 'https://www.kelvorn-ambrisch.de/markt', url: 'https://www.kelvorn-ambrisch.de/markt' }, { text: '. Danke' }],
+    ],
+    ['Siehe www.orvida.de', [{ text: 'Siehe ' }, { text: 'www.orvida.de', url: 'http://www.orvida.de' }]],
+    ['Kein Link: ftp://server.example/datei', [{ text: 'Kein Link: ftp://server.example/datei' }]],
+  ])('%s', (text, parts) => {
+    expect(splitLinks(text)).toEqual(parts);
+  });
+});
