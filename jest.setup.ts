@@ -9,9 +9,10 @@ jest.mock('expo-constants', () => ({
 }));
 
 jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const MapView = (props: object) => View(props);
-  return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };
+  const MapView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: View, UrlTile: View, PROVIDER_GOOGLE: 'google' };
 });
 
 // The native web view has no module in Jest; a View that keeps its props for inspection stands in.

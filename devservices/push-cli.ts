@@ -1,5 +1,6 @@
 // Sends a push message through the running stand-in:
 //   npm run push -- --title "Titel" --text "Text" [--identifier NotificationVC|AbfallkalenderVC] [--device ID | --all]
+//   npm run push -- --reminders [--date JJJJ-MM-TT] [--device ID]   (collection reminders, default: tomorrow)
 // The stand-in's port comes from PORT (default 8090).
 
 type Options = Record<string, string | true>;
@@ -26,8 +27,27 @@ const usage = `Aufruf: npm run push -- --title "Titel" --text "Text" [--identifi
 
 const text = (options: Options, key: string): string | undefined => (typeof options[key] === 'string' ? (options[key] as string) : undefined);
 
+// The collection reminder run: "TOL" devices whose registered house has a collection that day.
+const sendReminders = async (base: string, options: Options): Promise<void> => {
+  const response = await fetch(`${base}/__control/reminders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ date: text(options, 'date'), device: text(options, 'device') }),
+  });
+  const result = (await response.json()) as { error?: string; date?: string; devices?: string[]; delivered?: number };
+  if (!response.ok) {
+    console.error(`Fehler (${response.status}): ${result.error ?? 'unbekannt'}`);
+    process.exit(1);
+  }
+  console.log(`Erinnerung für ${result.date ?? '?'} an ${result.devices?.length ?? 0} Gerät(e), ${result.delivered ?? 0} Browser-Verbindung(en) zugestellt.`);
+};
+
 const main = async (): Promise<void> => {
   const options = parseArgs(process.argv.slice(2));
+  if (options.reminders === true) {
+    await sendReminders(`http://localhost:${process.env.PORT ?? 8090}`, options);
+    return;
+  }
   const title = text(options, 'title');
   const body = text(options, 'text');
   const device = text(options, 'device');

@@ -181,7 +181,7 @@ test.describe('city maps', () => {
 
 test.describe('webcam', () => {
   const picture = (page: Page) => page.getByRole('img', { name: 'Aktuelles Bild der Webcam' });
-  const source = async (page: Page): Promise<string> => (await picture(page).locator('img').first().getAttribute('src')) ?? '';
+  const source = async (page: Page): Promise<string> => (await picture(page).getAttribute('src')) ?? '';
 
   test('renews the picture every 15 s, keeps it through a failure and stops when left', async ({ page, services }) => {
     await page.clock.install();
@@ -210,7 +210,7 @@ test.describe('webcam', () => {
     await expect.poll(requests).toBe(4);
     await expect.poll(() => source(page)).not.toBe(second);
 
-    await page.getByRole('button', { name: /zurück|back/i }).first().click();
+    await page.getByRole('link', { name: /back/ }).click();
     await expect(page).toHaveURL(/\/meine-stadt$/);
     await page.clock.runFor(45_000);
     await page.waitForTimeout(300);

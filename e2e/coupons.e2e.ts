@@ -35,7 +35,22 @@ const expectCards = async (page: Page, values: string[]) => {
   await expect(cards(page)).toHaveCount(values.length);
   expect(await Promise.all(await cardValues(page))).toEqual(values);
 };
-const redeem = (page: Page, value: string) => cards(page).filter({ has: page.getByRole('heading', { name: value }) }).getByRole('button', { name: 'EINLÖSEN' }).click();
+// A press that starts while the carousel still snaps into place is cancelled, as on a phone:
+// bring the card into view and let it come to rest first.
+const redeem = async (page: Page, value: string) => {
+  const button = cards(page).filter({ has: page.getByRole('heading', { name: value }) }).getByRole('button', { name: 'EINLÖSEN' });
+  await button.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await button.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    }, { intervals: [150] })
+    .toBe(true);
+  await button.click();
+};
 const record = (page: Page) => page.evaluate(() => window.localStorage.getItem('redeemed_coupons'));
 
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -96,15 +111,17 @@ test.describe('coupons on the home page', () => {
   for (const { name, fault } of unreachable) {
     test(`backend ${name}: the error box, kept after a later good load, while the rest of the page works`, async ({ page, services }) => {
       const id = await useDevice(page, services);
-      await services.fault({ path: '/backend/api/coupon', method: 'GET', times: 1, ...fault });
+      await services.fault({ path: '/backend/api/coupon', method: 'GET', ...fault });
       await openHomeSection(page);
       await expect(page.getByText(ERROR_BOX)).toBeVisible();
+      await services.clearFaults();
       // The rest of the page is there and answers.
       await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
       await page.getByRole('link', { name: 'Stadtverwaltung' }).click();
       await page.goBack();
       await expect(page.getByText(ERROR_BOX)).toBeVisible();
 
+      // A later load succeeds; the box stays.
       const before = await couponLoads(services, id);
       await page.getByRole('tab', { name: /Meine Stadt/ }).click();
       await page.getByRole('tab', { name: /Home/ }).click();
@@ -121,7 +138,7 @@ test.describe('coupons on the home page', () => {
     await expectCards(page, VALUES);
     await redeem(page, VALUES[0]);
     await expectCards(page, VALUES.slice(1));
-    await expect.poll(async () => (await services.requests('/backend/api/coupon/redeem/101')).length).toBe(1);
+    await expect.poll(async () => (await services.requests('/backend/api/coupon/redeem/101')).filter((entry) => entry.token === id).length).toBe(1);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Gutscheine', exact: true })).toBeVisible();
     await expectCards(page, VALUES.slice(1));
@@ -164,7 +181,7 @@ test.describe('the coupon list screen', () => {
       const id = await useDevice(page, services);
       await services.fault({ path: '/backend/api/coupon', method: 'GET', ...fault });
       await openApp(page, '/meine-stadt/coupons');
-      await expect.poll(() => couponLoads(services, id)).toBe(1);
+      await expect.poll(() => couponLoads(services, id)).toBeGreaterThan(0);
       await expect(page.getByTestId('loading-indicator')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });

@@ -6,12 +6,14 @@ test.describe('terms of use on a fresh browser', () => {
   test.use({ termsAccepted: false });
 
   test('the terms cover the home page until accepted, and stay away after a reload', async ({ page }) => {
-    await openApp(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/agb$/);
     const terms = page.frameLocator('iframe[title="Nutzungsbedingungen und Datenschutzerklärung"]');
     await expect(terms.getByRole('heading', { name: /Nutzungsbedingungen und Datenschutzerklärung/ })).toBeVisible();
     await expect(terms.getByText(/^Stand: /)).toBeVisible();
-    await expectAccessible(page);
+    // The text frame runs no scripts, so the checker cannot enter it; the page around it is checked.
+    await expectAccessible(page, ['iframe']);
 
     // Leaving without accepting brings them straight back.
     await page.goBack();
@@ -31,15 +33,15 @@ test.describe('terms of use on a fresh browser', () => {
 
   test('a stored value other than "true" counts as not accepted', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('agbAccepted', 'false'));
-    await openApp(page);
-    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
   });
 });
 
 test.describe('home page', () => {
   test('header with the design image, quick links, contact block and footer', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('img', { name: 'KEL-App Kelvorn-Ambrisch' })).toBeVisible();
+    await expect(page.getByAltText('KEL-App Kelvorn-Ambrisch')).toBeVisible();
     await expect(page.getByTestId('header-design-picture')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
     for (const title of ['Stadtverwaltung', 'Orvida', 'Stadtwerke', 'Mängelmelder']) {

@@ -54,18 +54,18 @@ describe('e-service stand-in pages', () => {
     }
   });
 
-  it('lists 15 news with their pictures and article pages', async () => {
+  it('lists 15 news with their pictures', async () => {
     const page = await app.inject({ url: '/eservice/selfdbinter040/index.html?db=325&form=report&top=15&orderby=fieldSortierdatum&desc=true&fieldKategorien=Startseite' });
-    const news = readAktuelles(page.body, '');
+    const news = readAktuelles(page.body, '/eservice');
     expect(news).toHaveLength(15);
     expect(news[0].title).toBe('Neue Öffnungszeiten im Bürgerbüro');
-    const picture = await app.inject({ url: `/${news[0].imageUrl}`.replace('//', '/') });
+    const picture = await app.inject({ url: news[0].imageUrl });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
   it('lists the press releases with PDF documents behind their links', async () => {
     const page = await app.inject({ url: '/eservice/abo-online/information.jsp?ags=07335042&Info=59' });
-    const releases = readPressReleases(page.body, '') ?? [];
+    const releases = readPressReleases(page.body, '/eservice') ?? [];
     expect(releases.length).toBeGreaterThan(2);
     expect(releases.every((release) => release.body.includes('\n'))).toBe(true);
     const pdf = await app.inject({ url: releases[0].link });

@@ -28,6 +28,10 @@ import { AktuellesDetailScreen } from '../screens/news/AktuellesDetailScreen';
 import { AktuellesScreen } from '../screens/news/AktuellesScreen';
 import { PressemitteilungenScreen } from '../screens/news/PressemitteilungenScreen';
 import { PushHistoryScreen } from '../screens/push/PushHistoryScreen';
+import { CameraScreen } from '../screens/reporter/CameraScreen';
+import { MaengelCreation } from '../screens/reporter/MaengelCreation';
+import { MaengelMeine } from '../screens/reporter/MaengelMeine';
+import { MaengelMenu } from '../screens/reporter/MaengelMenu';
 import { PushSettingsScreen } from '../screens/push/PushSettingsScreen';
 import { AbfallAddressSelection } from '../screens/waste/AbfallAddressSelection';
 import { AbfallHome } from '../screens/waste/AbfallHome';
@@ -60,6 +64,7 @@ export const rootRoutes: RouteEntry<RootStackParamList>[] = [
   { name: 'PushHistory', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
   { name: 'Registration', component: RegistrationScreen, options: { title: 'Registrierung' }, path: 'registrierung' },
   { name: 'Login', component: LoginScreen, options: { title: 'Anmeldung' }, path: 'anmeldung' },
+  { name: 'CameraScreen', component: CameraScreen, options: { headerShown: false }, path: 'kamera' },
 ];
 
 export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
@@ -84,6 +89,10 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
   { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
   { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
+  { name: 'MaengelMenu', component: MaengelMenu, options: { title: 'Mängelmelder' }, path: 'maengelmelder' },
+  { name: 'MaengelCreation', component: MaengelCreation, options: { title: 'Mängelmelder' }, path: 'maengelmelder/melden' },
+  { name: 'MaengelMeine', component: MaengelMeine, options: { title: 'Meine Meldungen' }, path: 'maengelmelder/meine' },
+  { name: 'MaengelNearby', component: MaengelMenu, options: { title: 'Meldungen in der Nähe' }, path: 'maengelmelder/in-der-naehe' },
 ];
 
 export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
@@ -108,6 +117,10 @@ export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
   { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
   { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
   { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
+  { name: 'MaengelMenu', component: MaengelMenu, options: { title: 'Mängelmelder' }, path: 'maengelmelder' },
+  { name: 'MaengelCreation', component: MaengelCreation, options: { title: 'Mängelmelder' }, path: 'maengelmelder/melden' },
+  { name: 'MaengelMeine', component: MaengelMeine, options: { title: 'Meine Meldungen' }, path: 'maengelmelder/meine' },
+  { name: 'MaengelNearby', component: MaengelMenu, options: { title: 'Meldungen in der Nähe' }, path: 'maengelmelder/in-der-naehe' },
 ];
 
 export const favoritesRoutes: RouteEntry<FavoritesStackParamList>[] = [

@@ -18,7 +18,7 @@ describe('Padding', () => {
     [32, 32],
   ])('padding %p draws a %i square', (padding, size) => {
     const { toJSON } = render(<Padding padding={padding} />);
-    expect(flat((toJSON() as { props: { style: unknown } }).props.style)).toMatchObject({ width: size, height: size });
+    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({ width: size, height: size });
   });
 });
 

@@ -1,19 +1,20 @@
 import { appConfig } from '../config';
 import { Colors } from '../theme/Colors';
+import { TERMS_VERSION } from './terms';
 
 // The legal pages shown in the web screen: complete documents on the city's dark blue, without links.
 // Their facts (offices, addresses, version date) match the terms of use.
 
 const { contact } = appConfig;
 
-export const LEGAL_VERSION_DATE = '1. März 2025';
+// The legal pages and the terms of use are revised together.
+export const LEGAL_VERSION_DATE = TERMS_VERSION;
 
 const CITY_OFFICE = 'Stadtverwaltung Kelvorn-Ambrisch';
-const CITY_ADDRESS = 'Rathausplatz 1, 55590 Kelvorn-Ambrisch';
-const DATA_PROTECTION_OFFICE = 'Datenschutzbeauftragte Stelle der Stadtverwaltung Kelvorn-Ambrisch';
+const CITY_ADDRESS = 'Rathausplatz 1, 55288 Kelvorn-Ambrisch';
 const DATA_PROTECTION_MAIL = 'datenschutz@kelvorn-ambrisch.de';
-const ORVIDA_ADDRESS = 'Am Wertstoffhof 4, 55590 Kelvorn-Ambrisch';
-const STADTWERKE_ADDRESS = 'Werkstraße 12, 55590 Kelvorn-Ambrisch';
+const ORVIDA_ADDRESS = 'Am Wertstoffhof 4, 55288 Kelvorn-Ambrisch';
+const STADTWERKE_ADDRESS = 'Werkstraße 12, 55288 Kelvorn-Ambrisch';
 
 const legalDocument = (title: string, body: string): string => `<!DOCTYPE html>
 <html lang="de">
@@ -44,7 +45,7 @@ export const DatenschutzContent = legalDocument(
     ),
     heading('Verantwortliche Stelle'),
     paragraph(
-      `Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist die ${CITY_OFFICE}, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Die ${DATA_PROTECTION_OFFICE} erreichen Sie unter derselben Anschrift oder per E-Mail an ${DATA_PROTECTION_MAIL}.`,
+      `Verantwortlich für die Verarbeitung personenbezogener Daten in dieser App ist die ${CITY_OFFICE}, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Den behördlichen Datenschutzbeauftragten erreichen Sie unter: ${CITY_OFFICE}, Datenschutzbeauftragter, ${CITY_ADDRESS}, E-Mail ${DATA_PROTECTION_MAIL}.`,
     ),
     heading('Daten bei der Nutzung der App'),
     paragraph(
@@ -115,7 +116,7 @@ export const ImpressumContent = legalDocument(
       `${CITY_OFFICE}<br>${CITY_ADDRESS}<br>Telefon ${contact.cityPhone}<br>E-Mail ${contact.cityMail}`,
     ),
     paragraph(
-      'Die Stadt Kelvorn-Ambrisch ist eine Körperschaft des öffentlichen Rechts. Sie wird vertreten durch das Amt des Oberbürgermeisters.<br>Umsatzsteuer-Identifikationsnummer gemäß § 27 a Umsatzsteuergesetz: DE 149 870 315<br>Amtlicher Gemeindeschlüssel: ' +
+      'Die Stadt Kelvorn-Ambrisch ist eine Körperschaft des öffentlichen Rechts. Sie wird vertreten durch den Oberbürgermeister.<br>Umsatzsteuer-Identifikationsnummer gemäß § 27 a Umsatzsteuergesetz: DE 149 870 315<br>Amtlicher Gemeindeschlüssel: ' +
         appConfig.ags,
     ),
     heading('Konzeption und Umsetzung'),

@@ -1,41 +1,52 @@
 import * as ImagePicker from 'expo-image-picker';
-import { resizeImage } from './imageResize';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { isIOS } from './detection';
 
-// expo-image-picker opens the photo library on phones and a file input in the browser; one module serves both.
+export type PickedImage = { uri: string; mime: string; data: string; width: number; height: number };
 
 export type PickImageOptions = {
-  /** The picture is made to fit inside this box (never enlarged) and saved as JPEG. */
+  /** The picture is scaled to fit inside this box, keeping its proportions. */
   maxWidth: number;
   maxHeight: number;
-  /** JPEG quality from 0 to 1. */
+  /** JPEG quality, 0 to 1. */
   quality: number;
-  /**
-   * Lets the user crop the picture before it is taken (the system's editor: its title and colours
-   * are the platform's own); `aspect` fixes the ratio on Android.
-   */
-  cropping?: { aspect?: [number, number]; shape?: 'rectangle' | 'oval' };
+  /** Offer cropping where the platform's picker has it (iOS). */
+  crop?: boolean;
 };
 
-export type PickedImage = { uri: string; width: number; height: number; base64: string };
+/** The size that fits inside the box with the picture's proportions (never larger than it is). */
+export const fitInside = (width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } => {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+};
 
-/** A picture from the library as JPEG with base64 data; null when the user picked nothing. */
-export const pickImage = async ({ maxWidth, maxHeight, quality, cropping }: PickImageOptions): Promise<PickedImage | null> => {
+/** Resizes to fit the box and re-encodes as JPEG with base64 data (the browser picker ignores quality). */
+export const toJpeg = async (uri: string, width: number, height: number, maxWidth: number, maxHeight: number, quality: number): Promise<PickedImage> => {
+  const size = fitInside(width, height, maxWidth, maxHeight);
+  const context = ImageManipulator.manipulate(uri);
+  if (size.width !== width || size.height !== height) {
+    context.resize(size);
+  }
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
+  const data = (saved.base64 ?? '').replace(/^data:[^,]*,/, '');
+  return { uri: saved.uri, mime: 'image/jpeg', data, width: saved.width, height: saved.height };
+};
+
+/** Lets the user pick one photo from the library; null when the user cancels. */
+export const pickImage = async (options: PickImageOptions): Promise<PickedImage | null> => {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: cropping !== undefined,
-    aspect: cropping?.aspect,
-    shape: cropping?.shape,
-    // Compressed once, by the resize below (the browser ignores the picker's quality anyway).
-    quality: 1,
-    base64: false,
+    allowsEditing: isIOS && options.crop === true,
+    allowsMultipleSelection: false,
+    quality: options.quality,
   });
-  const asset = result.canceled ? undefined : result.assets[0];
+  if (result.canceled) {
+    return null;
+  }
+  const asset = result.assets[0];
   if (asset === undefined) {
     return null;
   }
-  const resized = await resizeImage(
-    { uri: asset.uri, width: asset.width, height: asset.height },
-    { maxWidth, maxHeight, enlarge: false, compress: quality, base64: true },
-  );
-  return { uri: resized.uri, width: resized.width, height: resized.height, base64: resized.base64 ?? '' };
+  return toJpeg(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight, options.quality);
 };

@@ -23,11 +23,17 @@ const assetUri = (asset: unknown): string => {
   return '';
 };
 
-// Leaflet guesses its marker pictures from the style sheet's address, which the bundle does not keep.
-L.Icon.Default.mergeOptions({
+// Leaflet's default marker guesses its pictures' folder from the style sheet, which the bundle moves:
+// the marker gets its pictures from the bundle instead.
+const markerIcon = L.icon({
   iconUrl: assetUri(require('leaflet/dist/images/marker-icon.png')),
   iconRetinaUrl: assetUri(require('leaflet/dist/images/marker-icon-2x.png')),
   shadowUrl: assetUri(require('leaflet/dist/images/marker-shadow.png')),
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  tooltipAnchor: [16, -28],
+  shadowSize: [41, 41],
 });
 
 /** The Leaflet zoom level whose view spans about `latitudeDelta` degrees in a 200-point-high map. */
@@ -132,7 +138,7 @@ export const LeafletMap = ({ region, marker, scrollEnabled = true, onLongPress, 
     >
       <TileLayer url={appConfig.links.mapTiles} maxZoom={19} />
       {marker !== undefined ? (
-        <Marker position={[marker.latitude, marker.longitude]} title={marker.title} alt={`${marker.title}: ${marker.description}`}>
+        <Marker position={[marker.latitude, marker.longitude]} icon={markerIcon} title={marker.title} alt={`${marker.title}: ${marker.description}`}>
           <Popup>
             <strong>{marker.title}</strong>
             <br />

@@ -9,6 +9,6 @@ export class AktuellesService {
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       '?db=325&form=report&top=15&orderby=fieldSortierdatum&desc=true&fieldKategorien=Startseite';
     const response = await fetch(url);
-    return readAktuelles(await response.text());
+    return readAktuelles(await response.text(), appConfig.hosts.eservice);
   }
 }

@@ -1,5 +1,4 @@
 import { decodeHTML } from 'entities/decode';
-import { appConfig } from '../config';
 import type { NewsItem } from '../types/routeData';
 import { allBut, anyButLineEnd, compilePattern, greedy, lazyGap, matchPattern, stripTags, text } from './textScan';
 
@@ -39,7 +38,7 @@ export const newsImageBase = (eservice: string): string => `${eservice}/selfdbin
 const cleanText = (markup: string): string => decodeHTML(stripTags(markup));
 
 /** Reads the news report page: one item per complete entry, in page order. */
-export const readAktuelles = (page: string, eservice: string = appConfig.hosts.eservice): NewsItem[] => {
+export const readAktuelles = (page: string, eservice: string): NewsItem[] => {
   const items: NewsItem[] = [];
   for (const piece of page.split(BLOCK_OPENING)) {
     const groups = matchPattern(ENTRY, piece.replace(LINE_BREAK, ''));

@@ -1,5 +1,4 @@
 import { decodeHTML } from 'entities/decode';
-import { appConfig } from '../config';
 import { log } from '../util/log';
 import { compilePattern, digit, greedy, anyButLineEnd, matchPattern, stripTags, text } from './textScan';
 
@@ -70,7 +69,7 @@ const readEvent = (piece: string, cityWebsite: string): EventItem => {
 };
 
 /** Reads the events report page: one item per alternating-row block, in page order. */
-export const readVeranstaltungen = (page: string, cityWebsite: string = appConfig.hosts.cityWebsite): EventItem[] =>
+export const readVeranstaltungen = (page: string, cityWebsite: string): EventItem[] =>
   page
     .split(BLOCK_OPENING)
     .slice(1)

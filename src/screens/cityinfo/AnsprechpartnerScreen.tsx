@@ -9,7 +9,8 @@ import { AnsprechpartnerVariant } from '../../types/variants';
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 export const ContactList = ({ contacts }: { contacts: Contact[] }) => (
-  <ScrollView style={styles.screen}>
+  // The rows are plain text: the list itself takes the keyboard focus so that it can be scrolled.
+  <ScrollView style={styles.screen} focusable accessibilityLabel="Ansprechpartner">
     <MenuCard>
       {contacts.map((contact, index) => (
         <MenuItem key={`${index}-${contact.name}`} title={contact.name} variant={index === 0 ? 'top' : undefined}>

@@ -42,8 +42,8 @@ export const QuickLinks = () => {
 };
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 22 },
-  box: { backgroundColor: Colors.background2, borderRadius: 10, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 12 },
-  cell: { width: '50%', paddingVertical: 4, paddingHorizontal: 4 },
+  block: { paddingHorizontal: 20 },
+  box: { backgroundColor: Colors.background2, borderRadius: 10, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 8 },
+  cell: { width: '50%', paddingVertical: 4, paddingHorizontal: 2 },
   icon: { tintColor: Colors.primary1 },
 });

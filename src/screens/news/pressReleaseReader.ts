@@ -1,6 +1,6 @@
 import { render } from 'dom-serializer';
-import type { Element } from 'domhandler';
-import { findAll, findOne, getAttributeValue, hasAttrib } from 'domutils';
+import { isTag, type AnyNode, type Element } from 'domhandler';
+import { findAll, getAttributeValue, hasAttrib, removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 import { stripTags } from '../../services/textScan';
 
@@ -21,6 +21,46 @@ const LINE_BREAK_TAG = '<br>';
 
 const paragraphText = (paragraph: Element): string => strippedString(serialize(paragraph).replace(LINE_BREAK_TAG, '\n'));
 
+type Collected = { linkElements: { element: Element; anchors: Element[] }[]; paragraphs: Element[]; nested: Element[] };
+
+// One walk over the block: the links elements with the anchors that belong to each, the
+// paragraphs, and the elements nested in one of their own kind. Walking once (and not once per
+// element) keeps malformed, deeply nested markup from costing quadratic time.
+const collect = (block: Element): Collected => {
+  const result: Collected = { linkElements: [], paragraphs: [], nested: [] };
+  type Frame = { node: AnyNode; links?: Collected['linkElements'][number]; inParagraph: boolean; inAnchor: boolean };
+  const stack: Frame[] = [...block.children].reverse().map((node) => ({ node, inParagraph: false, inAnchor: false }));
+  for (let frame = stack.pop(); frame !== undefined; frame = stack.pop()) {
+    const { node } = frame;
+    if (!isTag(node)) {
+      continue;
+    }
+    let { links, inParagraph, inAnchor } = frame;
+    if (hasClass(node, 'InfoInformation_links')) {
+      if (links !== undefined) {
+        result.nested.push(node);
+      }
+      links = { element: node, anchors: [] };
+      result.linkElements.push(links);
+    }
+    if (node.name === 'p') {
+      if (inParagraph) {
+        result.nested.push(node);
+      }
+      result.paragraphs.push(node);
+      inParagraph = true;
+    }
+    if (node.name === 'a' && !inAnchor) {
+      links?.anchors.push(node);
+      inAnchor = true;
+    }
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      stack.push({ node: node.children[index], links, inParagraph, inAnchor });
+    }
+  }
+  return result;
+};
+
 /**
  * Reads the press-release information page. Undefined when the page has no information block
  * (the screen then keeps waiting); otherwise the releases of the last block in order.
@@ -32,15 +72,16 @@ export const readPressReleases = (page: string, eserviceRoot: string): PressRele
   if (block === undefined) {
     return undefined;
   }
-  const linkElements = findAll((element) => hasClass(element, 'InfoInformation_links'), block.children);
-  const paragraphs = findAll((element) => element.name === 'p', block.children);
+  const { linkElements, paragraphs, nested } = collect(block);
+  // A paragraph (or links element) inside another one is read on its own, not again as part
+  // of the outer one.
+  nested.forEach(removeElement);
   const releases: PressRelease[] = [];
-  linkElements.forEach((linkElement, index) => {
-    const firstAnchor = findOne((element) => element.name === 'a', linkElement.children);
-    if (firstAnchor === null) {
+  linkElements.forEach(({ anchors }, index) => {
+    const firstAnchor = anchors[0];
+    if (firstAnchor === undefined) {
       return;
     }
-    const anchors = findAll((element) => element.name === 'a', linkElement.children);
     const paragraph = paragraphs[index];
     releases.push({
       title: strippedString(serialize(anchors)),

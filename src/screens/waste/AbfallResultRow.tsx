@@ -9,6 +9,7 @@ export const AbfallResultRow = ({ title, onPress }: Props) => (
     role="button"
     accessibilityLabel={title}
     onPress={onPress}
+    testID="abfall-result-row"
     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
   >
     <View style={styles.title}>

@@ -32,7 +32,7 @@ export const AbfallWidget = () => {
 
   return (
     // The whole section opens the calendar; "Zur Kalenderansicht" is its visible cue, not a second control.
-    <Pressable role="link" onPress={openCalendar} testID="abfall-widget">
+    <Pressable role="link" onPress={openCalendar} testID="abfall-widget" style={styles.section}>
       <CityTitle type="h3" text="Meine Abfalltermine" padding={16} />
       <Card style={styles.card}>
         <View style={styles.band}>
@@ -49,6 +49,8 @@ export const AbfallWidget = () => {
 };
 
 const styles = StyleSheet.create({
+  // The section keeps the home page's side margin; the card inside has none of its own.
+  section: { paddingHorizontal: 20 },
   card: { marginHorizontal: 0, marginTop: 0 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primary2, paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 40, height: 40, tintColor: Colors.secondary, marginRight: 12 },

@@ -16,7 +16,6 @@ export const OrvidaMenu = () => {
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Orvida Stadtbetrieb"
-            role="img"
           />
         </MenuItem>
         <MenuItem title="Ansprechpartner" onPress={() => navigation.navigate('Ansprechpartner', { variant: AnsprechpartnerVariant.orvida })} />

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Card, CityText, CityTitle, LoadingIndicator, Padding } from '../../../components';
 import { appConfig } from '../../../config';
 import { showAlert } from '../../../platform/alert';
+import { isWeb } from '../../../platform/detection';
 import { stopTimeText, VexomobilService, type Tour } from '../../../services/VexomobilService';
 import { Colors } from '../../../theme/Colors';
 import { log } from '../../../util/log';
@@ -56,7 +57,7 @@ export const VexomobilScreen = () => {
     return <LoadingIndicator />;
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="vexomobil-tours">
       <Card contentStyle={styles.card}>
         <CityTitle type="h4" text="Schädliche Abfälle getrennt sammeln und abgeben!" style={{ color: Colors.primary2 }} />
         <Padding />
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
   description: { marginBottom: 8 },
   stop: { flexDirection: 'row', paddingVertical: 4 },
   light: { color: Colors.light },
-  time: { width: 120 },
-  place: { flex: 1 },
+  time: { width: 120, flexShrink: 0, paddingRight: 6 },
+  // Long German words in a place name wrap inside the column instead of running past the table.
+  place: { flex: 1, minWidth: 0, ...(isWeb ? ({ wordBreak: 'break-word' } as TextStyle) : {}) },
 });

@@ -16,7 +16,6 @@ export const StadtwerkeMenu = () => {
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="Stadtwerke Kelvorn-Ambrisch"
-            role="img"
           />
         </MenuItem>
         <MenuItem title="Über uns" onPress={() => navigation.navigate('StadtwerkeUeberUns')} />

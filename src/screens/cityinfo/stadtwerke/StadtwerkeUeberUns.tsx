@@ -37,7 +37,6 @@ export const StadtwerkeUeberUns = () => (
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Stadtwerke Kelvorn-Ambrisch"
-        role="img"
       />
       <Padding />
     </Card>

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { Card, Checkbox, CityButton, CityText, Divider, FormSelectField, FormTextField, LoadingIndicator, Padding } from '../../components';
+import { appConfig } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { isIOS } from '../../platform/detection';
+import { getCurrentPosition } from '../../platform/location';
+import { CityMap, type MapCoordinate } from '../../platform/map';
+import { MaengelService, type DefectCategory, type GeoPoint, type Reporter } from '../../services/MaengelService';
+import { RegistrationService } from '../../services/RegistrationService';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
+import { PhotoAttachment } from './PhotoAttachment';
+import { isRefusal, missingForReport } from './reportSubmission';
+
+type FormValues = {
+  description: string;
+  /** The position of the chosen category in the list, as text; empty for none. */
+  category: string;
+  useGPSLocation: boolean;
+};
+
+const GPS_TITLE = 'GPS-Koordinaten erfassen';
+const SPAN = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
+const required = { required: true };
+
+const emptyReporter: Reporter = { lastName: '', firstName: '', email: '', phone: '', uniqueIdentifier: '' };
+
+/** The form of a new defect report or idea: photo, description, category and place. */
+export const MaengelCreation = () => {
+  const navigation = useAppNavigation();
+  const user = useAppStore((state) => state.user);
+  const [categories, setCategories] = useState<DefectCategory[]>([]);
+  const [photo, setPhoto] = useState<string>();
+  const [gpsActive, setGpsActive] = useState(false);
+  const [position, setPosition] = useState<GeoPoint>();
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit, getValues, setValue } = useForm<FormValues>({
+    defaultValues: { description: '', category: '', useGPSLocation: false },
+  });
+  const useGPSLocation = useWatch({ control, name: 'useGPSLocation' });
+
+  useEffect(() => {
+    let active = true;
+    MaengelService.getCategories().then(
+      (list) => {
+        if (active) {
+          setCategories(list);
+        }
+      },
+      (error: unknown) => {
+        log.error('[Mängel] categories not loaded', error);
+        showAlert(
+          'Kommunikationsfehler',
+          'Die benötigten Kategorien von Mängeln konnten nicht bezogen werden. Bitte versuchen Sie es später erneut.',
+        );
+      },
+    );
+    setValue('useGPSLocation', false);
+    return () => {
+      active = false;
+    };
+  }, [setValue]);
+
+  const toggleGps = (): void => {
+    const checked = getValues('useGPSLocation');
+    if (!checked) {
+      getCurrentPosition({ highAccuracy: true, timeoutMs: 15_000 }).then(
+        (found) => {
+          log.debug(`Got location: ${found.latitude} / ${found.longitude}`);
+          setPosition(found);
+        },
+        (error: unknown) => {
+          showAlert(POSITION_FAILED_TITLE, POSITION_FAILED_MESSAGE);
+          logPositionFailure(error);
+        },
+      );
+    }
+    // At once, without waiting for the position.
+    setValue('useGPSLocation', !checked);
+    setGpsActive(!checked);
+  };
+
+  const placeByHand = (coordinate: MapCoordinate): void => {
+    if (!gpsActive) {
+      setPosition({ latitude: coordinate.latitude, longitude: coordinate.longitude });
+    }
+  };
+
+  const send = async (values: FormValues, photoData: string, place: GeoPoint): Promise<void> => {
+    const category = categories[Number(values.category)];
+    if (category === undefined) {
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const identifier = await RegistrationService.getUniqueIdentifier();
+      const reporter: Reporter = { ...(user ?? emptyReporter), uniqueIdentifier: identifier };
+      const response = await MaengelService.sendMangel({ category, description: values.description }, reporter, place, photoData);
+      const body = await response.text();
+      if (isRefusal(body)) {
+        showAlert(
+          'Kommunikationsfehler',
+          'Der Mängel-Service hat mit einem Fehler geantwortet. Bitte prüfen Sie Ihre Eingabe und versuchen Sie es erneut.',
+        );
+        return;
+      }
+      showAlert('Erfolgreich gemeldet!', 'Vielen Dank! Der gemeldete Mangel wurde erfolgreich übermittelt.');
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        navigation.navigate('MaengelMenu');
+      }
+    } catch (error) {
+      log.error('[Mängel] report not sent', error);
+      showAlert('Nicht erfolgreich', 'Leider konnte der Mangel nicht übermittelt werden, bitte versuchen Sie es erneut. ');
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const create = handleSubmit((values) => {
+    // One report per press: while one is on its way, further presses send nothing.
+    if (sending.current) {
+      return;
+    }
+    const blocker = missingForReport(photo, position);
+    if (blocker !== undefined || photo === undefined || position === undefined) {
+      if (blocker !== undefined) {
+        showAlert(blocker.title, blocker.message);
+      }
+      return;
+    }
+    void send(values, photo, position);
+  });
+
+  if (categories.length === 0) {
+    return <LoadingIndicator />;
+  }
+
+  const center = position ?? appConfig.mapCenter;
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined} enabled={isIOS}>
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <Card contentStyle={styles.card}>
+          <Padding padding={8} />
+          <PhotoAttachment onChange={setPhoto} />
+          <Padding padding={8} />
+          <Divider />
+          <Padding />
+          <FormTextField
+            control={control}
+            name="description"
+            label="Welchen Mangel möchten Sie melden? *"
+            rules={required}
+            noPadding
+            textInputProps={{ multiline: true, placeholder: 'z.B. Baum auf der Straße', numberOfLines: 4 }}
+          />
+          <Padding />
+          <FormSelectField
+            control={control}
+            name="category"
+            label="Kategorie *"
+            options={categories.map((category, index) => ({ label: String(category.bezeichnung), value: String(index) }))}
+            rules={required}
+            placeholder="Bitte Auswahl treffen"
+            showChevron
+            noPadding
+          />
+          <Padding />
+          <Checkbox
+            title={GPS_TITLE}
+            footer="Diese Funktion bitte nur an Ort und Stelle der Meldung verwenden."
+            isChecked={useGPSLocation}
+            onChange={toggleGps}
+          />
+          <Padding />
+          <CityText text="Standort manuell bestimmen" />
+          <CityText
+            text={`Hinweis: Durch einen langen Klick auf die Karte kann der Standort bestimmt werden, sofern "${GPS_TITLE}" deaktiviert ist`}
+            style={styles.hint}
+          />
+          <Padding />
+          <CityMap
+            style={styles.map}
+            region={{ latitude: center.latitude, longitude: center.longitude, ...SPAN }}
+            marker={position === undefined ? undefined : { ...position, title: 'Position', description: 'Ort des Mangels' }}
+            scrollEnabled={!gpsActive}
+            onLongPress={placeByHand}
+            accessibilityLabel="Karte: Ort des Mangels"
+          />
+          <Padding />
+          <CityButton title="Erstellen" onPress={create} isLoading={busy} disabled={busy} />
+          <Padding />
+        </Card>
+        <Padding padding={32} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  card: { paddingHorizontal: 16 },
+  hint: { fontSize: 14, color: Colors.neutral2 },
+  map: { height: 200, borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { MenuCard, MenuItem } from '../../components';
+import { useAppStore } from '../../store/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { showRegistrationAlert } from '../account/showRegistrationAlert';
+import { showReportsNearby } from './nearbyReports';
+
+/** The entrance of the defect and idea reporter (also shown as "Meldungen in der Nähe"). */
+export const MaengelMenu = () => {
+  const navigation = useAppNavigation();
+  const user = useAppStore((state) => state.user);
+  const ifRegistered = (open: () => void) => () => (user !== undefined ? open() : showRegistrationAlert(navigation));
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: Colors.background }}>
+      <MenuCard>
+        <MenuItem
+          variant="top"
+          title="Neue Meldung aufgeben"
+          body="Sie haben Anregungen, Ideen für Kelvorn-Ambrisch oder aber auch Mängel aus dem Stadtgebiet, die Sie angeben möchten? Schicken Sie uns Ihre Anliegen."
+          onPress={ifRegistered(() => navigation.navigate('MaengelCreation'))}
+        />
+        <MenuItem
+          title="Meine Meldungen"
+          body="Ihre an uns gesendeten Meldungen finden Sie hier."
+          onPress={ifRegistered(() => navigation.navigate('MaengelMeine'))}
+        />
+        <MenuItem
+          title="Meldungen in der Nähe"
+          body="Sehen Sie sich alle Meldungen in Ihrer Nähe an. Möglicherweise wurde das Anliegen bereits gemeldet."
+          onPress={() => void showReportsNearby()}
+        />
+      </MenuCard>
+    </ScrollView>
+  );
+};

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/hooks';
+import { CityText, CityTitle, Icon } from '../../components';
+import { useActionSheet } from '../../platform/actionSheet';
+import { showAlert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+
+type Props = { onChange: (photo: string | undefined) => void };
+
+const messageOf = (error: unknown): string => (error instanceof Error && error.message !== '' ? error.message : String(error));
+
+/** The photo of a report: taken with the camera or chosen from the library, shown with a trash button. */
+export const PhotoAttachment = ({ onChange }: Props) => {
+  const navigation = useAppNavigation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [photo, setPhoto] = useState<string>();
+
+  const attach = (base64: string | undefined): void => {
+    setPhoto(base64);
+    onChange(base64);
+  };
+
+  const fromCamera = (): void => {
+    log.debug('User choose camera');
+    try {
+      navigation.navigate('CameraScreen', { onTakePicture: (base64: string) => attach(base64) });
+    } catch (error) {
+      showAlert(messageOf(error));
+    }
+  };
+
+  const fromLibrary = async (): Promise<void> => {
+    log.debug('User choose photo library');
+    try {
+      const picked = await pickImage({ maxWidth: 400, maxHeight: 400, quality: 0.6 });
+      if (picked !== null && picked.data !== '') {
+        attach(picked.data);
+      }
+    } catch (error) {
+      showAlert(messageOf(error));
+    }
+  };
+
+  const choose = (): void => {
+    if (photo !== undefined) {
+      // The trash button comes first.
+      return;
+    }
+    showActionSheetWithOptions(
+      {
+        title: 'Foto anhängen',
+        message: 'Aus welcher Quelle möchten Sie ein Foto anhängen?',
+        options: ['Kamera', 'Foto-Bibliothek', 'Abbrechen'],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 0) {
+          fromCamera();
+        } else if (index === 1) {
+          void fromLibrary();
+        }
+      },
+    );
+  };
+
+  return (
+    <View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Foto hinzufügen"
+        accessibilityHint={photo === undefined ? 'Öffnet die Auswahl Kamera oder Foto-Bibliothek' : 'Ein Foto ist angehängt'}
+        onPress={choose}
+        style={styles.row}
+      >
+        <View style={styles.box}>
+          {photo === undefined ? (
+            <Icon name="camera" size={50} color={Colors.neutral2} />
+          ) : (
+            <Image source={{ uri: `data:image/jpeg;base64,${photo}` }} style={styles.preview} resizeMode="cover" accessibilityLabel="Angehängtes Foto" testID="photo-preview" />
+          )}
+        </View>
+        <View style={styles.text}>
+          <CityTitle type="h5" text="Foto hinzufügen" />
+          <CityText text="Bitte machen Sie ein aussagekräftiges Foto, das hilft uns bei der Bearbeitung Ihres Anliegens." style={styles.hint} />
+        </View>
+        <Icon name="plus" size={20} color={Colors.primary1} />
+      </Pressable>
+      {photo !== undefined ? (
+        // A sibling over the preview, not inside the row: a button must not hold another.
+        <Pressable role="button" accessibilityLabel="Foto entfernen" onPress={() => attach(undefined)} style={styles.trash} hitSlop={6}>
+          <Icon name="trash" size={14} color={Colors.light} weight="solid" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  preview: { width: 100, height: 100 },
+  text: { flex: 1, paddingHorizontal: 12 },
+  hint: { fontSize: 14, color: Colors.neutral2 },
+  trash: {
+    position: 'absolute',
+    top: 4,
+    left: 68,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.primary2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
