@@ -14,7 +14,8 @@ if (!fs.existsSync(path.join(root, 'index.html'))) {
 
 const start = async (port: number): Promise<void> => {
   const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root, wildcard: false, cacheControl: false });
+  // Files are looked up per request, so a rebuild under a running server is served as it is.
+  await app.register(fastifyStatic, { root, wildcard: true, cacheControl: false });
   app.setNotFoundHandler((_request, reply) => reply.type('text/html').sendFile('index.html'));
   await app.listen({ port, host: '127.0.0.1' });
 };
