@@ -8,6 +8,8 @@ export type FaultRule = {
   /** Path prefix after the host, e.g. "/backend/api/push/notifications"; "*" matches every path. */
   path: string;
   method?: string;
+  /** A text the query must contain, for services that tell pages apart by their query. */
+  query?: string;
   kind: FaultKind;
   status?: number;
   delayMs?: number;
@@ -60,6 +62,7 @@ const matching = (request: FastifyRequest): FaultRule | undefined => {
   return rules.find(
     (rule) =>
       (rule.path === '*' || path.startsWith(rule.path)) &&
+      (rule.query === undefined || request.url.slice(path.length).includes(rule.query)) &&
       (rule.method === undefined || rule.method.toUpperCase() === request.method) &&
       (rule.scope === undefined || rule.scope === origin),
   );

@@ -18,7 +18,7 @@ const loading = (page: Page) => page.getByTestId('loading-indicator');
 test.describe('administration menu', () => {
   test('opens from the home quick link and leads to the city web services', async ({ page, context }) => {
     await openApp(page, '/');
-    await page.getByRole('button', { name: 'Stadtverwaltung' }).first().click();
+    await page.getByRole('link', { name: 'Stadtverwaltung', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Stadtverwaltung' }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
     await expectAccessible(page);
@@ -104,7 +104,8 @@ test.describe('opening hours', () => {
     await expect(frame.locator('h1')).toBeHidden();
     await expect(frame.locator('.ueberschrift_oeffungszeiten')).toBeHidden();
     await expect(frame.getByText('Skript ausgeführt')).toHaveCount(0);
-    await expectAccessible(page);
+    // The checker cannot run inside a frame without scripts.
+    await expectAccessible(page, ['iframe']);
   });
 
   test('the waste company hours are static', async ({ page }) => {
@@ -120,7 +121,7 @@ test.describe('opening hours', () => {
     const address = await newTabAddress(context, () => frame.getByText('Kontaktdaten des Kundenbüros').click());
     expect(address).toBe(`${SERVICES}/external/stadtwerke/kundenbuero/`);
     await expect(frame.getByText('Öffnungszeiten Kundenbüro')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, ['iframe']);
   });
 
   test('the indicator stays when the administration page is unreachable', async ({ page, services }) => {

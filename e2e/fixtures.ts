@@ -11,6 +11,8 @@ export type Fault = {
   delayMs?: number;
   times?: number;
   method?: string;
+  /** A text the query must contain (pages told apart by their query). */
+  query?: string;
 };
 
 /** The stand-in services as a test sees them; faults only hit this test's own app origin. */

@@ -7,16 +7,18 @@ const run = promisify(execFile);
 
 type Category = { categoryIdentifier: string; categoryShort: string; hasCat: boolean };
 
-/** Waits until this browser has registered with the backend and opened its relay stream. */
-const registeredDevice = async (page: Page, services: Services): Promise<string> => {
-  await expect.poll(async () => (await services.requests('/backend/api/deviceregistration')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+/** Opens the home page and waits until this page has registered with the backend (after its relay stream opened). */
+const openRegistered = async (page: Page, services: Services): Promise<string> => {
+  // Tests of one worker share an origin, so only requests made since this page opened count.
+  const start = Date.now();
+  await openApp(page);
+  await expect.poll(async () => (await services.requests('/backend/api/deviceregistration', start)).length, { timeout: 15_000 }).toBeGreaterThan(0);
   return deviceId(page);
 };
 
 test.describe('push messages', () => {
   test('a message sent with npm run push shows as a banner; a tap opens the history with its link', async ({ page, services }) => {
-    await openApp(page);
-    const id = await registeredDevice(page, services);
+    const id = await openRegistered(page, services);
     const text = 'Der Wochenmarkt zieht um, Infos unter https://www.kelvorn-ambrisch.de/markt – bis bald.';
     await run('npx', ['tsx', 'devservices/push-cli.ts', '--title', 'Wochenmarkt am Rathausplatz', '--text', text, '--identifier', 'NotificationVC', '--device', id]);
 
@@ -34,8 +36,7 @@ test.describe('push messages', () => {
   });
 
   test('a message meant for the waste calendar opens it, not the history', async ({ page, services }) => {
-    await openApp(page);
-    const id = await registeredDevice(page, services);
+    const id = await openRegistered(page, services);
     await services.postJson('/__control/push', { title: 'Morgen: Gelbe Tonne', text: 'Bitte stellen Sie die Tonne bereit.', identifier: 'AbfallkalenderVC', device: id });
     await page.getByRole('button', { name: 'Push-Nachricht öffnen: Morgen: Gelbe Tonne' }).click();
     await expect(page).not.toHaveURL(/push-nachrichten/);
@@ -114,8 +115,9 @@ test.describe('push settings', () => {
     await openApp(page, '/meine-stadt/einstellungen');
     await page.getByRole('checkbox').first().click();
     const save = page.getByRole('button', { name: 'Änderungen speichern' });
+    const start = Date.now();
     await save.click();
-    await expect.poll(async () => (await services.requests('/backend/api/push/categories')).filter((r) => r.method === 'POST').length).toBe(1);
+    await expect.poll(async () => (await services.requests('/backend/api/push/categories', start)).filter((r) => r.method === 'POST').length).toBe(1);
     await expect(save).toBeDisabled();
     await expect(save).toHaveAttribute('aria-busy', 'true');
   });

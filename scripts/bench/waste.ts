@@ -58,9 +58,9 @@ const browserTable = async (): Promise<void> => {
   const children: ChildProcess[] = [];
   try {
     if (!(await fetch(`${SERVICES}/`).then(() => true, () => false))) {
-      children.push(spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: new URL(SERVICES).port }, stdio: 'ignore' }));
+      children.push(spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: new URL(SERVICES).port }, stdio: 'ignore', detached: true }));
     }
-    children.push(spawn('npx', ['tsx', 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_PORTS: String(WEB_PORT) }, stdio: 'ignore' }));
+    children.push(spawn('npx', ['tsx', 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_PORTS: String(WEB_PORT) }, stdio: 'ignore', detached: true }));
     if (!(await waitFor(`${SERVICES}/`)) || !(await waitFor(`http://localhost:${WEB_PORT}/`))) {
       console.log('(stand-in or web build did not start)');
       return;
@@ -86,7 +86,7 @@ const browserTable = async (): Promise<void> => {
     // Each turn: press an arrow in the page and wait until the month's title has changed. Written as
     // page text, so that the runner's helpers for named functions do not end up in the page.
     const turnScript = (label: string): string => `new Promise((resolve) => {
-      const title = () => [...document.querySelectorAll('[role="heading"][aria-level="2"]')].map((node) => node.textContent).join();
+      const title = () => [...document.querySelectorAll('[role="heading"]')].map((node) => node.textContent).join();
       const before = title();
       const button = document.querySelector('[aria-label="${label}"]');
       const start = performance.now();
@@ -102,7 +102,7 @@ const browserTable = async (): Promise<void> => {
     }
 
     await page.goto(`http://localhost:${WEB_PORT}/abfall/adresse`);
-    const field = page.getByLabel('Straße');
+    const field = page.getByRole('textbox', { name: 'Straße' });
     await field.waitFor({ timeout: 30_000 });
     const typing: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -110,9 +110,9 @@ const browserTable = async (): Promise<void> => {
       for (let length = 1; length <= TYPED.length; length += 1) {
         const expected = filterStreets(list, TYPED.slice(0, length)).length;
         const start = Date.now();
-        await field.press(TYPED[length - 1] === ' ' ? 'Space' : TYPED[length - 1]);
+        await field.pressSequentially(TYPED[length - 1]);
         await page.waitForFunction(
-          (count) => document.querySelectorAll('[data-testid="abfall-result-row"]').length === count,
+          (count) => Array.from(document.querySelectorAll('[data-testid="abfall-result-row"]')).filter((row) => row.checkVisibility()).length === count,
           expected,
         );
         typing.push(Date.now() - start);
@@ -126,7 +126,12 @@ const browserTable = async (): Promise<void> => {
       { Messung: 'Straßenliste je Tastendruck (Taste → Liste)', Läufe: typing.length, Median: `${median(typing).toFixed(1)} ms`, Max: `${Math.max(...typing).toFixed(1)} ms` },
     ]);
   } finally {
-    children.forEach((child) => child.kill());
+    // npx starts the server as a child of its own: the whole process group is stopped.
+    for (const child of children) {
+      if (child.pid !== undefined) {
+        process.kill(-child.pid, 'SIGTERM');
+      }
+    }
   }
 };
 

@@ -53,6 +53,17 @@ describe('readPressReleases', () => {
     expect(readPressReleases(body, ROOT)).toBeUndefined();
   });
 
+  it('reads a paragraph nested in an unclosed one on its own, not again inside the outer one', () => {
+    const releases = readPressReleases(
+      page(block(links('<a href="a.pdf">A</a>'), '<p>eins <b>fett', links('<a href="b.pdf">B</a>'), '<p>zwei</p></b></p>')),
+      ROOT,
+    );
+    expect(releases?.map((release) => [release.title, release.body])).toEqual([
+      ['A', 'eins fett\nB\n'],
+      ['B', 'zwei'],
+    ]);
+  });
+
   it('gives an empty list for a block without releases', () => {
     expect(readPressReleases(page(block('<p>Keine Mitteilungen</p>')), ROOT)).toEqual([]);
   });

@@ -126,7 +126,7 @@ export const MaengelCreation = () => {
     }
   };
 
-  const create = handleSubmit((values) => {
+  const checkAndSend = (values: FormValues): void => {
     // One report per press: while one is on its way, further presses send nothing.
     if (sending.current) {
       return;
@@ -139,7 +139,11 @@ export const MaengelCreation = () => {
       return;
     }
     void send(values, photo, position);
-  });
+  };
+
+  const create = (): void => {
+    void handleSubmit(checkAndSend)();
+  };
 
   if (categories.length === 0) {
     return <LoadingIndicator />;
