@@ -98,7 +98,8 @@ export const orvidaRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { date?: unknown; device?: unknown } | null }>('/__control/reminders', async (request, reply) => {
     const { date, device } = request.body ?? {};
-    if (date !== undefined && (typeof date !== 'string' || !DATE.test(date))) {
+    // A real calendar day only: "2026-13-01" has the form but names no day.
+    if (date !== undefined && (typeof date !== 'string' || !DATE.test(date) || isoDate(new Date(`${date}T00:00:00`)) !== date)) {
       return reply.code(400).send({ error: 'date muss JJJJ-MM-TT sein' });
     }
     if (device !== undefined && typeof device !== 'string') {
