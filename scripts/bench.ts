@@ -66,9 +66,9 @@ const startupTable = async (): Promise<void> => {
     servicesRunning = false;
   }
   if (!servicesRunning) {
-    children.push(spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: String(SERVICES_PORT) }, stdio: 'ignore' }));
+    children.push(spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: String(SERVICES_PORT) }, stdio: 'ignore', detached: true }));
   }
-  children.push(spawn('npx', ['tsx', 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_PORTS: String(WEB_PORT) }, stdio: 'ignore' }));
+  children.push(spawn('npx', ['tsx', 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_PORTS: String(WEB_PORT) }, stdio: 'ignore', detached: true }));
   try {
     await waitForPort(SERVICES_PORT);
     await waitForPort(WEB_PORT);
@@ -87,7 +87,16 @@ const startupTable = async (): Promise<void> => {
     console.log('\nFirst screen drawn (navigation start → tab bar visible, headless Chromium)');
     console.table([{ runs: RUNS, median: `${median(times).toFixed(0)} ms`, min: `${Math.min(...times).toFixed(0)} ms`, max: `${Math.max(...times).toFixed(0)} ms` }]);
   } finally {
-    children.forEach((child) => child.kill());
+    // npx starts the server as a child of its own: stop the whole process group.
+    children.forEach((child) => {
+      if (child.pid !== undefined) {
+        try {
+          process.kill(-child.pid);
+        } catch {
+          // already gone
+        }
+      }
+    });
   }
 };
 
