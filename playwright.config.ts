@@ -16,8 +16,8 @@ const chromiumPath = (): string => {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 };
 
-export const SERVICES_PORT = 8090;
-export const WEB_PORT_BASE = 8100;
+export const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8090);
+export const WEB_PORT_BASE = Number(process.env.E2E_WEB_PORT_BASE ?? 8100);
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 const webPorts = Array.from({ length: workers }, (_, index) => WEB_PORT_BASE + index).join(',');
 
@@ -51,7 +51,7 @@ export default defineConfig({
     },
     {
       command: 'npx tsx devservices/serve-web.ts',
-      env: { WEB_PORTS: webPorts },
+      env: { WEB_PORTS: webPorts, WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
       url: `http://localhost:${WEB_PORT_BASE}/`,
       reuseExistingServer: process.env.CI === undefined,
       timeout: 60_000,

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
-const SERVICES = 'http://localhost:8090';
 const GEOPORTAL = `${SERVICES}/geoportal/kelvorn-ambrisch/kelgeoportal/?lang=de&basemap=kel_basemap_farbe&blop=1`;
 const BOUNDARY = 'basiskarten.verwaltungsgrenzen.stadtgrenze_kel01';
 

@@ -1,8 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
-export const SERVICES = 'http://localhost:8090';
-const WEB_PORT_BASE = 8100;
+// Ports can be moved (E2E_SERVICES_PORT, E2E_WEB_PORT_BASE) to run beside another run; the web
+// build must then point at the same stand-in port.
+export const SERVICES = `http://localhost:${process.env.E2E_SERVICES_PORT ?? '8090'}`;
+const WEB_PORT_BASE = Number(process.env.E2E_WEB_PORT_BASE ?? 8100);
 
 export type Fault = {
   path: string;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
 const groups = ['Meine Stadt', 'Stadtverwaltung', 'Stadtwerke', 'Orvida Stadtbetrieb', 'Meine KEL-App'];
 
@@ -50,7 +50,7 @@ test.describe('"Meine Stadt" menu', () => {
     await openApp(page, '/meine-stadt');
     await group(page, 'Orvida Stadtbetrieb').click();
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'Kontakt zur Orvida' }).click()]);
-    await expect(tab).toHaveURL('http://localhost:8090/external/orvida/kontakt/');
+    await expect(tab).toHaveURL(`${SERVICES}/external/orvida/kontakt/`);
     await expect(page).toHaveURL(/\/meine-stadt$/);
   });
 

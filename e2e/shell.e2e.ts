@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('a cold start shows the three tabs with Home selected', async ({ page }) => {
@@ -65,6 +65,6 @@ test.describe('favourites', () => {
   test('an external tile opens a new tab at the configured address', async ({ page, context }) => {
     await openApp(page, '/favoriten');
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'Fundbüro' }).click()]);
-    await expect(tab).toHaveURL('http://localhost:8090/external/fundbuero/clients/kelvorn-ambrisch/');
+    await expect(tab).toHaveURL(`${SERVICES}/external/fundbuero/clients/kelvorn-ambrisch/`);
   });
 });

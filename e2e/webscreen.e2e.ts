@@ -1,9 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, SERVICES, test } from './fixtures';
 
 test.describe('web screen', () => {
   test('shows an address under its title and closes with its close button', async ({ page }) => {
     await openApp(page, '/favoriten');
-    await page.goto(`/web?title=${encodeURIComponent('Stadtinfo')}&url=${encodeURIComponent('http://localhost:8090/city/info')}`);
+    await page.goto(`/web?title=${encodeURIComponent('Stadtinfo')}&url=${encodeURIComponent(`${SERVICES}/city/info`)}`);
     await expect(page.getByRole('heading', { name: 'Stadtinfo' })).toBeVisible();
     const frame = page.frameLocator('iframe[title="Stadtinfo"]');
     await expect(frame.getByRole('heading', { name: 'Stadt Kelvorn-Ambrisch' })).toBeVisible();

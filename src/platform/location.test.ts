@@ -9,6 +9,7 @@ jest.mock('expo-location', () => ({
 
 describe('position on phones', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.useFakeTimers();
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
   });
