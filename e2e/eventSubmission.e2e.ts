@@ -30,11 +30,19 @@ const asRegisteredUser = async (page: Page, identifier: string): Promise<void> =
 
 const freshId = (): string => `E2e${Math.random().toString(36).slice(2, 8)}${Date.now().toString(36).slice(-6)}`.replace(/[^0-9A-Za-z]/g, '0').slice(0, 15).padEnd(15, 'x');
 
+/** Tomorrow as the database writes dates, so that the event counts as coming on any day. */
+const tomorrow = (): string => {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+};
+
 const fillEvent = async (page: Page, title: string): Promise<void> => {
   await page.getByLabel('Titel').fill(title);
   await page.getByLabel('Kategorie').selectOption('Musik');
   await page.getByLabel('Beschreibung').fill('Chor und Orgel & Gäste');
-  await page.getByLabel('Datum').fill('24.12.2026');
+  await page.getByLabel('Datum').fill(tomorrow());
+  await page.getByLabel('Zeit', { exact: true }).fill('19:00 Uhr');
   await page.getByLabel('Veranstaltungsstätte').fill('St. Ambrosius');
 };
 
@@ -103,6 +111,14 @@ test.describe('event submission', () => {
     });
     expect(scriptRan).toBe(false);
     await expectAccessible(page);
+
+    // After the editors' release it is one of the city's events.
+    await page.goto('/veranstaltungen');
+    await expect(page.getByText('Adventskonzert im Dom')).toHaveCount(0);
+    const release = await request.post(`${SERVICES}/eservice/__editor/release/${stored[0]?.id ?? 0}`);
+    expect(release.ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Adventskonzert im Dom' }).filter({ visible: true }).first()).toBeVisible();
   });
 
   test.describe('failures keep every field and the picture', () => {
@@ -118,7 +134,8 @@ test.describe('event submission', () => {
         await fillEvent(page, 'Lichterfest am Markt');
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
         await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'header.jpg'));
-        await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', times: 1, ...fault });
+        // The browser retries a POST whose reused connection drops, so the drop holds until the test ends.
+        await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', ...(fault.kind === 'drop' ? {} : { times: 1 }), ...fault });
         await page.getByRole('button', { name: 'Erstellen' }).click();
         const dialog = page.getByRole('alertdialog');
         await expect(dialog.getByRole('heading', { name: 'Es tut uns leid!' })).toBeVisible();

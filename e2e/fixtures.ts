@@ -93,7 +93,8 @@ export const openApp = async (page: Page, path = '/'): Promise<void> => {
  * left out: the city's palette (primary1 and neutral2 on white) is fixed and below 4.5:1.
  */
 export const expectAccessible = async (page: Page, exclude: string[] = []): Promise<void> => {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  // Frames that run no scripts cannot be scanned from inside; their documents are outside pages.
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']).exclude('iframe');
   for (const selector of exclude) {
     builder = builder.exclude(selector);
   }

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
-import { deviceId, expect, expectAccessible, openApp, test, type Services } from './fixtures';
+import { deviceId, expect, expectAccessible, openApp, SERVICES, test, type Services } from './fixtures';
 
 const run = promisify(execFile);
 
@@ -20,7 +20,9 @@ test.describe('push messages', () => {
   test('a message sent with npm run push shows as a banner; a tap opens the history with its link', async ({ page, services }) => {
     const id = await openRegistered(page, services);
     const text = 'Der Wochenmarkt zieht um, Infos unter https://www.kelvorn-ambrisch.de/markt – bis bald.';
-    await run('npx', ['tsx', 'devservices/push-cli.ts', '--title', 'Wochenmarkt am Rathausplatz', '--text', text, '--identifier', 'NotificationVC', '--device', id]);
+    await run('npx', ['tsx', 'devservices/push-cli.ts', '--title', 'Wochenmarkt am Rathausplatz', '--text', text, '--identifier', 'NotificationVC', '--device', id], {
+      env: { ...process.env, PORT: new URL(SERVICES).port },
+    });
 
     const banner = page.getByRole('button', { name: 'Push-Nachricht öffnen: Wochenmarkt am Rathausplatz' });
     await expect(banner).toBeVisible();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, expectAccessible, openApp, test, type Services } from './fixtures';
+import { expect, expectAccessible, openApp, SERVICES, test, type Services } from './fixtures';
 
 // A fake camera that needs no prompt, and the city centre as the browser's position.
 const CITY_CENTRE = { latitude: 49.7412, longitude: 8.1138 };
@@ -11,7 +11,7 @@ test.use({
   geolocation: CITY_CENTRE,
 });
 
-const MAP_PAGE = 'http://localhost:8090/geo/eAnliegen/GeoAPP/AnliegenK-AAPP.html';
+const MAP_PAGE = `${SERVICES}/geo/eAnliegen/GeoAPP/AnliegenK-AAPP.html`;
 const POSITION_FAILED = 'Leider konnte keine Position bestimmt werden. Bitte prüfen Sie die Berechtigungen und die Aktivierung der Funktion in Ihren Systemeinstellungen.';
 
 type StoredReport = {
@@ -156,7 +156,7 @@ test.describe('a registered user reports a defect', () => {
   test('with a photo from the library and a place chosen by a long press on the map', async ({ page, services, request }) => {
     const id = await register(page);
     await openForm(page);
-    const picture = await (await request.get('http://localhost:8090/tiles/16/34246/22450.png')).body();
+    const picture = await (await request.get(`${SERVICES}/tiles/16/34246/22450.png`)).body();
     await page.getByRole('button', { name: 'Foto hinzufügen' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Foto-Bibliothek', { exact: true }).click()]);
     await chooser.setFiles({ name: 'schlagloch.png', mimeType: 'image/png', buffer: picture });
