@@ -35,7 +35,7 @@ export const VeranstaltungenCreation = () => {
     }
   };
 
-  const submit = handleSubmit(async (values) => {
+  const send = async (values: EventFormValues): Promise<void> => {
     if (sending.current) {
       return;
     }
@@ -60,7 +60,10 @@ export const VeranstaltungenCreation = () => {
       sending.current = false;
       setBusy(false);
     }
-  });
+  };
+  const submit = (): void => {
+    void handleSubmit(send)();
+  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
@@ -97,7 +100,7 @@ export const VeranstaltungenCreation = () => {
           <Padding />
           <CityText text="Hinweis: Die Veröffentlichung erfolgt nach einer redaktionellen Freigabe!" />
           <Padding />
-          <CityButton title="Erstellen" onPress={() => void submit()} isLoading={busy} disabled={busy} />
+          <CityButton title="Erstellen" onPress={submit} isLoading={busy} disabled={busy} />
         </Card>
         <Padding padding={32} />
       </ScrollView>
