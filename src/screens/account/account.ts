@@ -7,15 +7,8 @@ export const passwordDigest = (password: string): string => bytesToHex(sha256(ut
 
 export const EMAIL_PATTERN = /^.+@.+\..+$/i;
 
-export type ProfileValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone?: string;
-  street: string;
-  plz: string;
-  city: string;
-};
+/** The profile fields of the form: the user record without its digest and identifier. */
+export type ProfileValues = Omit<UserRecord, 'password' | 'uniqueIdentifier'>;
 
 export type RegistrationValues = ProfileValues & { password?: string; passwordRepeat?: string };
 
