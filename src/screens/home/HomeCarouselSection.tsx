@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Carousel, CityTitle, LoadErrorBox, MoreLink } from '../../components';
+import { Colors } from '../../theme/Colors';
+import { log } from '../../util/log';
+
+type Props<T> = {
+  title: string;
+  /** Loaded once, when the home page is first shown. */
+  load: () => Promise<T[]>;
+  logTag: string;
+  loadingLabel: string;
+  accessibilityLabel: string;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactElement;
+  moreLabel: string;
+  onMore: () => void;
+  iosInactiveOpacity?: number;
+};
+
+/** A home-page section of cards: its title, a small indicator, the load-error box or the carousel. */
+export const HomeCarouselSection = <T,>({
+  title,
+  load,
+  logTag,
+  loadingLabel,
+  accessibilityLabel,
+  keyExtractor,
+  renderItem,
+  moreLabel,
+  onMore,
+  iosInactiveOpacity,
+}: Props<T>) => {
+  const [items, setItems] = useState<T[]>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    load()
+      .then(setItems)
+      .catch((error: unknown) => {
+        log.warn(`${logTag} home section failed`, error);
+        setFailed(true);
+      });
+    // The section loads once; later changes of the loader do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content = (() => {
+    if (failed) {
+      return <LoadErrorBox />;
+    }
+    if (items === undefined) {
+      return (
+        <View style={styles.loading} role="progressbar" accessibilityLabel={loadingLabel}>
+          <ActivityIndicator size="small" color={Colors.primary1} />
+        </View>
+      );
+    }
+    return (
+      <>
+        <Carousel
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={({ item }) => renderItem(item)}
+          accessibilityLabel={accessibilityLabel}
+          iosInactiveOpacity={iosInactiveOpacity}
+        />
+        <View style={styles.more}>
+          <MoreLink onPress={onMore}>{moreLabel}</MoreLink>
+        </View>
+      </>
+    );
+  })();
+
+  return (
+    <View style={styles.section}>
+      <CityTitle type="h3" text={title} style={styles.title} />
+      {content}
+    </View>
+  );
+};
+
+/** The card style inside the section: 20 in from the left, no other outer margins. */
+export const homeCarouselCard = { marginLeft: 20, marginRight: 0, marginTop: 0, marginBottom: 16 } as const;
+
+const styles = StyleSheet.create({
+  section: { width: '100%' },
+  title: { paddingVertical: 16, paddingHorizontal: 20 },
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  more: { paddingHorizontal: 20 },
+});
