@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import type { AlertButton } from './alert.types';
 
@@ -36,16 +36,26 @@ export const AlertHost = () => {
   }, []);
   const current = alerts[0];
   useEffect(() => {
-    if (current !== undefined) {
-      (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    if (current === undefined) {
+      return undefined;
     }
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    // Escape answers the dialog with its cancel button, where it has one.
+    const onKey = (event: KeyboardEvent): void => {
+      const cancel = current.buttons.find((button) => button.style === 'cancel');
+      if (event.key === 'Escape' && cancel !== undefined) {
+        close(current, cancel);
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [current]);
   if (current === undefined) {
     return null;
   }
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel !== undefined && close(current, cancel)}>
+    // A layer over the whole page rather than a modal portal: the dialog itself carries the name.
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${current.id}`}>
           <Text style={styles.title} id={`alert-title-${current.id}`} role="heading">
@@ -68,11 +78,12 @@ export const AlertHost = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  layer: { position: 'fixed', zIndex: 1000 } as unknown as ViewStyle,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Colors.light, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '600', color: Colors.neutral1, textAlign: 'center' },
