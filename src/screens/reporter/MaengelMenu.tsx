@@ -1,16 +1,14 @@
 import { ScrollView } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { MenuCard, MenuItem } from '../../components';
-import { useAppStore } from '../../store/useAppStore';
 import { Colors } from '../../theme/Colors';
-import { showRegistrationAlert } from '../account/showRegistrationAlert';
+import { useRegistrationGate } from '../account/useRegistrationGate';
 import { showReportsNearby } from './nearbyReports';
 
 /** The entrance of the defect and idea reporter (also shown as "Meldungen in der Nähe"). */
 export const MaengelMenu = () => {
   const navigation = useAppNavigation();
-  const user = useAppStore((state) => state.user);
-  const ifRegistered = (open: () => void) => () => (user !== undefined ? open() : showRegistrationAlert(navigation));
+  const ifRegistered = useRegistrationGate();
   return (
     <ScrollView style={{ flex: 1, backgroundColor: Colors.background }}>
       <MenuCard>
