@@ -2,6 +2,7 @@ import { render } from 'dom-serializer';
 import { isTag, type AnyNode, type Element } from 'domhandler';
 import { findAll, getAttributeValue, hasAttrib, removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
+import { limitNesting } from './nestingLimit';
 import { stripTags } from '../../services/textScan';
 
 /** One press release of the city administration. */
@@ -66,7 +67,7 @@ const collect = (block: Element): Collected => {
  * (the screen then keeps waiting); otherwise the releases of the last block in order.
  */
 export const readPressReleases = (page: string, eserviceRoot: string): PressRelease[] | undefined => {
-  const document = parseDocument(page);
+  const document = parseDocument(limitNesting(page));
   const blocks = findAll((element) => hasClass(element, 'InfoInformation'), document.children);
   const block = blocks[blocks.length - 1];
   if (block === undefined) {
