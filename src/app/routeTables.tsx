@@ -1,40 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { RegistrationScreen } from '../screens/account/RegistrationScreen';
-import { AnsprechpartnerScreen } from '../screens/cityinfo/AnsprechpartnerScreen';
-import { NotfallinformationspunkteScreen } from '../screens/cityinfo/NotfallinformationspunkteScreen';
-import { OeffnungszeitenScreen } from '../screens/cityinfo/OeffnungszeitenScreen';
-import { StadtplanMenu } from '../screens/cityinfo/StadtplanMenu';
-import { StadtverwaltungMenu } from '../screens/cityinfo/StadtverwaltungMenu';
-import { WebcamScreen } from '../screens/cityinfo/WebcamScreen';
-import { OrvidaMenu } from '../screens/cityinfo/orvida/OrvidaMenu';
-import { SperrmuellScreen } from '../screens/cityinfo/orvida/SperrmuellScreen';
-import { VexomobilScreen } from '../screens/cityinfo/orvida/VexomobilScreen';
-import { AngebotEinholen } from '../screens/cityinfo/stadtwerke/AngebotEinholen';
-import { StadtwerkeMenu } from '../screens/cityinfo/stadtwerke/StadtwerkeMenu';
-import { StadtwerkeUeberUns } from '../screens/cityinfo/stadtwerke/StadtwerkeUeberUns';
-import { ZaehlerstandMelden } from '../screens/cityinfo/stadtwerke/ZaehlerstandMelden';
-import { CouponList } from '../screens/coupons/CouponList';
-import { EventsMyEvents } from '../screens/events/EventsMyEvents';
-import { VeranstaltungenScreen } from '../screens/events/VeranstaltungenScreen';
-import { VeranstaltungenCreation } from '../screens/events/VeranstaltungenCreation';
-import { VeranstaltungenMenu } from '../screens/events/VeranstaltungenMenu';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { AgbScreen } from '../screens/home/AgbScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MyCityScreen } from '../screens/mycity/MyCityScreen';
-import { AktuellesDetailScreen } from '../screens/news/AktuellesDetailScreen';
-import { AktuellesScreen } from '../screens/news/AktuellesScreen';
-import { PressemitteilungenScreen } from '../screens/news/PressemitteilungenScreen';
-import { PushHistoryScreen } from '../screens/push/PushHistoryScreen';
-import { CameraScreen } from '../screens/reporter/CameraScreen';
-import { MaengelCreation } from '../screens/reporter/MaengelCreation';
-import { MaengelMeine } from '../screens/reporter/MaengelMeine';
-import { MaengelMenu } from '../screens/reporter/MaengelMenu';
-import { PushSettingsScreen } from '../screens/push/PushSettingsScreen';
-import { AbfallAddressSelection } from '../screens/waste/AbfallAddressSelection';
-import { AbfallHome } from '../screens/waste/AbfallHome';
 import { WebScreen } from '../screens/web/WebScreen';
 import type {
   FavoritesStackParamList,
@@ -43,6 +12,40 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes.types';
+import { lazyScreen } from './lazyScreen';
+
+// Screens beyond the tabs' first ones load when first opened.
+const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen');
+const RegistrationScreen = lazyScreen(() => import('../screens/account/RegistrationScreen'), 'RegistrationScreen');
+const AnsprechpartnerScreen = lazyScreen(() => import('../screens/cityinfo/AnsprechpartnerScreen'), 'AnsprechpartnerScreen');
+const NotfallinformationspunkteScreen = lazyScreen(() => import('../screens/cityinfo/NotfallinformationspunkteScreen'), 'NotfallinformationspunkteScreen');
+const OeffnungszeitenScreen = lazyScreen(() => import('../screens/cityinfo/OeffnungszeitenScreen'), 'OeffnungszeitenScreen');
+const StadtplanMenu = lazyScreen(() => import('../screens/cityinfo/StadtplanMenu'), 'StadtplanMenu');
+const StadtverwaltungMenu = lazyScreen(() => import('../screens/cityinfo/StadtverwaltungMenu'), 'StadtverwaltungMenu');
+const WebcamScreen = lazyScreen(() => import('../screens/cityinfo/WebcamScreen'), 'WebcamScreen');
+const OrvidaMenu = lazyScreen(() => import('../screens/cityinfo/orvida/OrvidaMenu'), 'OrvidaMenu');
+const SperrmuellScreen = lazyScreen(() => import('../screens/cityinfo/orvida/SperrmuellScreen'), 'SperrmuellScreen');
+const VexomobilScreen = lazyScreen(() => import('../screens/cityinfo/orvida/VexomobilScreen'), 'VexomobilScreen');
+const AngebotEinholen = lazyScreen(() => import('../screens/cityinfo/stadtwerke/AngebotEinholen'), 'AngebotEinholen');
+const StadtwerkeMenu = lazyScreen(() => import('../screens/cityinfo/stadtwerke/StadtwerkeMenu'), 'StadtwerkeMenu');
+const StadtwerkeUeberUns = lazyScreen(() => import('../screens/cityinfo/stadtwerke/StadtwerkeUeberUns'), 'StadtwerkeUeberUns');
+const ZaehlerstandMelden = lazyScreen(() => import('../screens/cityinfo/stadtwerke/ZaehlerstandMelden'), 'ZaehlerstandMelden');
+const CouponList = lazyScreen(() => import('../screens/coupons/CouponList'), 'CouponList');
+const EventsMyEvents = lazyScreen(() => import('../screens/events/EventsMyEvents'), 'EventsMyEvents');
+const VeranstaltungenScreen = lazyScreen(() => import('../screens/events/VeranstaltungenScreen'), 'VeranstaltungenScreen');
+const VeranstaltungenCreation = lazyScreen(() => import('../screens/events/VeranstaltungenCreation'), 'VeranstaltungenCreation');
+const VeranstaltungenMenu = lazyScreen(() => import('../screens/events/VeranstaltungenMenu'), 'VeranstaltungenMenu');
+const AktuellesDetailScreen = lazyScreen(() => import('../screens/news/AktuellesDetailScreen'), 'AktuellesDetailScreen');
+const AktuellesScreen = lazyScreen(() => import('../screens/news/AktuellesScreen'), 'AktuellesScreen');
+const PressemitteilungenScreen = lazyScreen(() => import('../screens/news/PressemitteilungenScreen'), 'PressemitteilungenScreen');
+const PushHistoryScreen = lazyScreen(() => import('../screens/push/PushHistoryScreen'), 'PushHistoryScreen');
+const CameraScreen = lazyScreen(() => import('../screens/reporter/CameraScreen'), 'CameraScreen');
+const MaengelCreation = lazyScreen(() => import('../screens/reporter/MaengelCreation'), 'MaengelCreation');
+const MaengelMeine = lazyScreen(() => import('../screens/reporter/MaengelMeine'), 'MaengelMeine');
+const MaengelMenu = lazyScreen(() => import('../screens/reporter/MaengelMenu'), 'MaengelMenu');
+const PushSettingsScreen = lazyScreen(() => import('../screens/push/PushSettingsScreen'), 'PushSettingsScreen');
+const AbfallAddressSelection = lazyScreen(() => import('../screens/waste/AbfallAddressSelection'), 'AbfallAddressSelection');
+const AbfallHome = lazyScreen(() => import('../screens/waste/AbfallHome'), 'AbfallHome');
 
 // One line per route. `path` is the route's address in the browser and in deep links,
 // relative to its tab ("" for a tab's first screen).

@@ -1,0 +1,17 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+
+/**
+ * A screen whose code loads when it is first opened (its own chunk in the browser build), so
+ * that the start of the app does not pay for every screen; the loading indicator bridges the gap.
+ */
+export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ComponentType => {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  const LazyScreen = () => (
+    <Suspense fallback={<LoadingIndicator />}>
+      <Screen />
+    </Suspense>
+  );
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+};
