@@ -9,7 +9,8 @@ const BLOCK_OPENING = /<div class="alternierend\d+.*/;
 const LINE_BREAK = /\r?\n|\r/g;
 
 // erschrift<\/div>.*?<div.*?<a href="([^"]*)">([^<]*).*?Bild<.*?src="([^"]*)".*?Einleitung.*?<p>(.*)<\/p>
-const ENTRY = compilePattern([
+/** The parts of the entry pattern, in its order (exported so tests compare it with the expression). */
+export const NEWS_ENTRY_PARTS: Parameters<typeof compilePattern>[0] = [
   text('erschrift</div>'),
   lazyGap,
   text('<div'),
@@ -30,7 +31,8 @@ const ENTRY = compilePattern([
   text('<p>'),
   greedy(anyButLineEnd, 4),
   text('</p>'),
-]);
+];
+const ENTRY = compilePattern(NEWS_ENTRY_PARTS);
 
 /** Where the page's relative image addresses start. */
 export const newsImageBase = (eservice: string): string => `${eservice}/selfdbinter040/`;

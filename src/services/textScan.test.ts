@@ -1,4 +1,5 @@
-import { allBut, anyButLineEnd, compilePattern, digit, greedy, lazyGap, matchPattern, stripTags, text } from './textScan';
+import { NEWS_ENTRY_PARTS } from './aktuellesReader';
+import { anyButLineEnd, compilePattern, digit, greedy, matchPattern, stripTags, text } from './textScan';
 
 // A small deterministic random source, so that a failing case can be replayed.
 const randomSource = (seed: number) => {
@@ -54,28 +55,7 @@ describe('matchPattern', () => {
     {
       name: 'the news entry pattern',
       regex: /erschrift<\/div>.*?<div.*?<a href="([^"]*)">([^<]*).*?Bild<.*?src="([^"]*)".*?Einleitung.*?<p>(.*)<\/p>/,
-      pattern: [
-        text('erschrift</div>'),
-        lazyGap,
-        text('<div'),
-        lazyGap,
-        text('<a href="'),
-        greedy(allBut('"'), 1),
-        text('">'),
-        greedy(allBut('<'), 2),
-        lazyGap,
-        text('Bild<'),
-        lazyGap,
-        text('src="'),
-        greedy(allBut('"'), 3),
-        text('"'),
-        lazyGap,
-        text('Einleitung'),
-        lazyGap,
-        text('<p>'),
-        greedy(anyButLineEnd, 4),
-        text('</p>'),
-      ],
+      pattern: NEWS_ENTRY_PARTS,
       skeleton: ['erschrift</div>', '<div', '<a href="', '">', 'Bild<', 'src="', '"', 'Einleitung', '<p>', '</p>'],
       tokens: ['"', '<', 'Bild', 'x', '\u2028', '>', '</p>', '<a href="'],
     },
