@@ -36,5 +36,5 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts', '<rootDir>/devservices/**/*.test.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
-  moduleNameMapper: { '\\.css$': '<rootDir>/jest.styleStub.js' },
+  moduleNameMapper: { '\\.css$': '<rootDir>/jest.styleStub.ts' },
 };

@@ -1,14 +1,14 @@
 // The main job: the stand-in services and the app in the browser, built from this checkout.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 const servicesPort = process.env.PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
-const run = (command, args, env = {}) =>
+const run = (command: string, args: string[], env: Record<string, string> = {}): ChildProcess =>
   spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 const services = run('npx', ['tsx', 'devservices/main.ts'], { PORT: servicesPort });
 const build = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist']);
-let web;
+let web: ChildProcess | undefined;
 build.on('exit', (code) => {
   if (code !== 0) {
     console.error('The web build failed.');
@@ -18,7 +18,7 @@ build.on('exit', (code) => {
   web = run('npx', ['tsx', 'devservices/serve-web.ts'], { WEB_PORTS: webPort });
   web.on('spawn', () => setTimeout(() => console.log(`\n  Open the KEL-App at http://localhost:${webPort}\n`), 1500));
 });
-const stop = () => {
+const stop = (): void => {
   services.kill();
   web?.kill();
   process.exit(0);
