@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { LoadingIndicator } from '../../components';
+import { CityTitle, LoadingIndicator } from '../../components';
 import { WebContentView } from '../../platform/webview';
 import { useAppStore } from '../../store/useAppStore';
+import { useStoreHydrated } from '../../store/useStoreHydrated';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
@@ -10,6 +11,7 @@ import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 export const EventsMyEvents = () => {
   const identifier = useAppStore((state) => state.user?.uniqueIdentifier);
   const [html, setHtml] = useState<string>();
+  const hydrated = useStoreHydrated();
 
   useEffect(() => {
     if (identifier === undefined) {
@@ -31,6 +33,14 @@ export const EventsMyEvents = () => {
     };
   }, [identifier]);
 
+  if (hydrated && identifier === undefined) {
+    // Reached by its address without a local account: there is nothing of this device to show.
+    return (
+      <View style={{ flex: 1, backgroundColor: Colors.background, justifyContent: 'center', padding: 24 }}>
+        <CityTitle type="h5" text="Bitte registrieren Sie sich, um Ihre eigenen Veranstaltungen zu sehen." style={{ textAlign: 'center' }} />
+      </View>
+    );
+  }
   if (html === undefined) {
     return <LoadingIndicator />;
   }

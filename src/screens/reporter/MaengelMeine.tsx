@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { ReportListItem } from './ReportListItem';
 import { ownReportFragment, reportsMapUrl } from './reportsMap';
-import { useStoreHydrated } from './useStoreHydrated';
+import { useStoreHydrated } from '../../store/useStoreHydrated';
 
 const keyOf = (report: ReportFeature): string => String(report.id);
 

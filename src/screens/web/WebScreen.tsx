@@ -26,7 +26,8 @@ export const WebScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: params.title,
+      // Exactly the caller's title; none given shows none (not the route's name).
+      title: params.title ?? '',
       headerTintColor: Colors.primary2,
       headerLeft: () => (
         <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useAppStore } from '../../store/useAppStore';
+import { useAppStore } from './useAppStore';
 
 const subscribe = (onChange: () => void): (() => void) => useAppStore.persist.onFinishHydration(onChange);
 const hydrated = (): boolean => useAppStore.persist.hasHydrated();
