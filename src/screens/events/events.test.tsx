@@ -68,3 +68,13 @@ describe('event form', () => {
     expect(register.mock.calls[0]?.[0]).toMatchObject({ category: 'Ausstellungen/Messe/Kongresse', city: 'Kelvorn-Ambrisch', password: 'd', identifier: 'X' });
   });
 });
+
+describe('own events without an account', () => {
+  it('say so once the stored account has been read, instead of waiting forever', async () => {
+    const { EventsMyEvents } = await import('./EventsMyEvents');
+    useAppStore.setState({ user: undefined });
+    await useAppStore.persist.rehydrate();
+    render(<EventsMyEvents />);
+    expect(await screen.findByText('Bitte registrieren Sie sich, um Ihre eigenen Veranstaltungen zu sehen.')).toBeTruthy();
+  });
+});
