@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { isIOS } from './detection';
+import { resizeImage } from './imageResize';
 
 export type PickedImage = { uri: string; mime: string; data: string; width: number; height: number };
 
@@ -12,25 +12,6 @@ export type PickImageOptions = {
   quality: number;
   /** Offer cropping where the platform's picker has it (iOS). */
   crop?: boolean;
-};
-
-/** The size that fits inside the box with the picture's proportions (never larger than it is). */
-export const fitInside = (width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } => {
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-};
-
-/** Resizes to fit the box and re-encodes as JPEG with base64 data (the browser picker ignores quality). */
-export const toJpeg = async (uri: string, width: number, height: number, maxWidth: number, maxHeight: number, quality: number): Promise<PickedImage> => {
-  const size = fitInside(width, height, maxWidth, maxHeight);
-  const context = ImageManipulator.manipulate(uri);
-  if (size.width !== width || size.height !== height) {
-    context.resize(size);
-  }
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
-  const data = (saved.base64 ?? '').replace(/^data:[^,]*,/, '');
-  return { uri: saved.uri, mime: 'image/jpeg', data, width: saved.width, height: saved.height };
 };
 
 /** Lets the user pick one photo from the library; null when the user cancels. */
@@ -48,5 +29,8 @@ export const pickImage = async (options: PickImageOptions): Promise<PickedImage 
   if (asset === undefined) {
     return null;
   }
-  return toJpeg(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight, options.quality);
+  // The browser's picker hands back the original file: fit it into the box and encode it as JPEG here.
+  const resized = await resizeImage(asset, { maxWidth: options.maxWidth, maxHeight: options.maxHeight, enlarge: false, compress: options.quality, base64: true });
+  const data = (resized.base64 ?? '').replace(/^data:[^,]*,/, '');
+  return { uri: resized.uri, mime: 'image/jpeg', data, width: resized.width, height: resized.height };
 };
