@@ -70,20 +70,18 @@ export const rootRoutes: RouteEntry<RootStackParamList>[] = [
   { name: 'CameraScreen', component: CameraScreen, options: { headerShown: false }, path: 'kamera' },
 ];
 
-export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
-  { name: 'Home', component: HomeScreen, options: { header: () => null }, path: '' },
-  { name: 'Aktuelles', component: AktuellesScreen, options: { title: 'Aktuelles' }, path: 'aktuelles' },
-  { name: 'AktuellesDetail', component: AktuellesDetailScreen, options: { title: 'Details' }, path: 'aktuelles/details' },
+// The city's services, shown in the Home and in the My City stack alike.
+type SharedStackParamList = Pick<HomeStackParamList, keyof HomeStackParamList & keyof MyCityStackParamList>;
+
+const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = [
   { name: 'Veranstaltungen', component: VeranstaltungenScreen, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen' },
   { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
-  { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, options: { title: 'Stadtverwaltung' }, path: 'stadtverwaltung' },
   { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
   { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, options: { title: 'Öffnungszeiten' }, path: 'oeffnungszeiten' },
   { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, options: { title: 'Notfallinformationspunkte' }, path: 'notfallinformationspunkte' },
   { name: 'CouponList', component: CouponList, options: { title: 'Coupons' }, path: 'coupons' },
   { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen/menu' },
   { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, options: { title: 'Veranstaltung erstellen' }, path: 'veranstaltungen/erstellen' },
-  { name: 'EventsMyEvents', component: EventsMyEvents, options: { title: 'Meine Veranstaltungen' }, path: 'veranstaltungen/meine' },
   { name: 'AbfallHome', component: AbfallHome, options: { title: 'Orvida Abfallkalender' }, path: 'abfallkalender' },
   { name: 'OrvidaMenu', component: OrvidaMenu, options: { title: 'Orvida Stadtbetrieb' }, path: 'orvida' },
   { name: 'Sperrmuell', component: SperrmuellScreen, options: { title: 'Sperrmüllbestellung' }, path: 'orvida/sperrmuell' },
@@ -98,32 +96,22 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
   { name: 'MaengelNearby', component: MaengelMenu, options: { title: 'Meldungen in der Nähe' }, path: 'maengelmelder/in-der-naehe' },
 ];
 
+export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
+  { name: 'Home', component: HomeScreen, options: { header: () => null }, path: '' },
+  { name: 'Aktuelles', component: AktuellesScreen, options: { title: 'Aktuelles' }, path: 'aktuelles' },
+  { name: 'AktuellesDetail', component: AktuellesDetailScreen, options: { title: 'Details' }, path: 'aktuelles/details' },
+  { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, options: { title: 'Stadtverwaltung' }, path: 'stadtverwaltung' },
+  { name: 'EventsMyEvents', component: EventsMyEvents, options: { title: 'Meine Veranstaltungen' }, path: 'veranstaltungen/meine' },
+  ...sharedStackRoutes,
+];
+
 export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
   { name: 'Home', component: MyCityScreen, options: { title: '' }, path: '' },
-  { name: 'Veranstaltungen', component: VeranstaltungenScreen, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen' },
-  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
   { name: 'PushNotificationSettings', component: PushSettingsScreen, options: { title: 'Einstellungen' }, path: 'einstellungen' },
   { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
   { name: 'StadtplanMenu', component: StadtplanMenu, options: { title: 'Stadtplan' }, path: 'stadtplan' },
   { name: 'Webcam', component: WebcamScreen, options: { title: 'Live-Webcam' }, path: 'webcam' },
-  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
-  { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, options: { title: 'Öffnungszeiten' }, path: 'oeffnungszeiten' },
-  { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, options: { title: 'Notfallinformationspunkte' }, path: 'notfallinformationspunkte' },
-  { name: 'CouponList', component: CouponList, options: { title: 'Coupons' }, path: 'coupons' },
-  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen/menu' },
-  { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, options: { title: 'Veranstaltung erstellen' }, path: 'veranstaltungen/erstellen' },
-  { name: 'AbfallHome', component: AbfallHome, options: { title: 'Orvida Abfallkalender' }, path: 'abfallkalender' },
-  { name: 'OrvidaMenu', component: OrvidaMenu, options: { title: 'Orvida Stadtbetrieb' }, path: 'orvida' },
-  { name: 'Sperrmuell', component: SperrmuellScreen, options: { title: 'Sperrmüllbestellung' }, path: 'orvida/sperrmuell' },
-  { name: 'Vexomobil', component: VexomobilScreen, options: { title: 'Vexomobil' }, path: 'orvida/vexomobil' },
-  { name: 'StadtwerkeMenu', component: StadtwerkeMenu, options: { title: 'Stadtwerke' }, path: 'stadtwerke' },
-  { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
-  { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
-  { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
-  { name: 'MaengelMenu', component: MaengelMenu, options: { title: 'Mängelmelder' }, path: 'maengelmelder' },
-  { name: 'MaengelCreation', component: MaengelCreation, options: { title: 'Mängelmelder' }, path: 'maengelmelder/melden' },
-  { name: 'MaengelMeine', component: MaengelMeine, options: { title: 'Meine Meldungen' }, path: 'maengelmelder/meine' },
-  { name: 'MaengelNearby', component: MaengelMenu, options: { title: 'Meldungen in der Nähe' }, path: 'maengelmelder/in-der-naehe' },
+  ...sharedStackRoutes,
 ];
 
 export const favoritesRoutes: RouteEntry<FavoritesStackParamList>[] = [
