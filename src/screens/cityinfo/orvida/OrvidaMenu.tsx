@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CompanyLogoRow } from '../CompanyLogoRow';
 import { useAppNavigation } from '../../../app/hooks';
 import { ContactBlock, MenuCard, MenuItem, Padding } from '../../../components';
 import { appConfig } from '../../../config';
@@ -10,14 +11,7 @@ export const OrvidaMenu = () => {
   return (
     <ScrollView style={styles.screen}>
       <MenuCard>
-        <MenuItem variant="top">
-          <Image
-            source={require('../../../../assets/images/orvida_logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Orvida Stadtbetrieb"
-          />
-        </MenuItem>
+        <CompanyLogoRow source={require('../../../../assets/images/orvida_logo.png')} name="Orvida Stadtbetrieb" />
         <MenuItem title="Ansprechpartner" onPress={() => navigation.navigate('Ansprechpartner', { variant: AnsprechpartnerVariant.orvida })} />
         <MenuItem title="Abfallkalender" onPress={() => navigation.navigate('AbfallHome')} />
         <MenuItem title="Sperrmüllbestellung" onPress={() => navigation.navigate('Sperrmuell')} />
@@ -39,6 +33,5 @@ export const OrvidaMenu = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  logo: { width: 180, height: 60 },
   contact: { paddingHorizontal: 16 },
 });

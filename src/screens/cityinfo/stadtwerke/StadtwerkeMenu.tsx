@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CompanyLogoRow } from '../CompanyLogoRow';
 import { useAppNavigation } from '../../../app/hooks';
 import { ContactBlock, MenuCard, MenuItem, Padding } from '../../../components';
 import { appConfig } from '../../../config';
@@ -10,14 +11,7 @@ export const StadtwerkeMenu = () => {
   return (
     <ScrollView style={styles.screen}>
       <MenuCard>
-        <MenuItem variant="top">
-          <Image
-            source={require('../../../../assets/images/icon_kelvorn_stadtwerke.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Stadtwerke Kelvorn-Ambrisch"
-          />
-        </MenuItem>
+        <CompanyLogoRow source={require('../../../../assets/images/icon_kelvorn_stadtwerke.png')} name="Stadtwerke Kelvorn-Ambrisch" />
         <MenuItem title="Über uns" onPress={() => navigation.navigate('StadtwerkeUeberUns')} />
         <MenuItem title="Angebot einholen" onPress={() => navigation.navigate('AngebotEinholen')} />
         <MenuItem title="Zählerstand melden" onPress={() => navigation.navigate('ZaehlerstandMelden')} />
@@ -41,7 +35,6 @@ export const StadtwerkeMenu = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  logo: { width: 180, height: 60 },
   contact: { paddingHorizontal: 16 },
   office: { marginHorizontal: 0, marginTop: 20 },
 });
