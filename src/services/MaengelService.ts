@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { isWeb } from '../platform/detection';
+import { formFileOfBytes } from '../platform/formFile';
 import { log } from '../util/log';
 import {
   categoriesQuery,
@@ -31,27 +32,10 @@ export type ReportCollection = { type?: string; features?: ReportFeature[]; [key
 
 const featureServiceUrl = (): string => `${appConfig.hosts.geoservice}/gkdservice/mpf_${appConfig.ags}/ows`;
 
-const bytesToBase64 = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
-};
-
 const formDataOf = (parts: FormPart[]): FormData => {
   const form = new FormData();
   for (const part of parts) {
-    if ('value' in part) {
-      form.append(part.name, part.value);
-    } else if (isWeb) {
-      const bytes = new Uint8Array(part.file.bytes);
-      form.append(part.name, new Blob([bytes], { type: part.file.contentType }), part.file.fileName);
-    } else {
-      // React Native's networking reads a file part from its uri; a data URI carries the bytes.
-      const file = { uri: `data:${part.file.contentType};base64,${bytesToBase64(part.file.bytes)}`, name: part.file.fileName, type: part.file.contentType };
-      form.append(part.name, file as unknown as Blob);
-    }
+    form.append(part.name, 'value' in part ? part.value : formFileOfBytes(part.file.bytes, part.file.contentType, part.file.fileName));
   }
   return form;
 };
