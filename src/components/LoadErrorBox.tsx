@@ -1,9 +1,44 @@
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { buttonTextStyle } from '../theme/typography';
 import { cardShadow } from './Card';
 
-export const LoadErrorBox = () => (
-  <View style={{ height: 90, borderRadius: 10, backgroundColor: Colors.light, alignItems: 'center', justifyContent: 'center', marginHorizontal: 20, ...cardShadow }}>
-    <Text style={{ fontSize: 15, fontWeight: '500', color: Colors.neutral1, textAlign: 'center' }}>⚠️ Daten konnten nicht geladen werden</Text>
+export const LOAD_ERROR_TEXT = '⚠️ Daten konnten nicht geladen werden';
+export const RETRY_TEXT = 'Erneut versuchen';
+
+type Props = {
+  /** Shows "Erneut versuchen"; without it the box only tells. */
+  onRetry?: () => void;
+  /** For failures that are not a data load (a screen that could not be drawn). */
+  message?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const LoadErrorBox = ({ onRetry, message = LOAD_ERROR_TEXT, style }: Props) => (
+  // role "alert" so that a reader announces the failure where a spinner was.
+  <View style={[styles.box, style]} role="alert">
+    <Text style={styles.text}>{message}</Text>
+    {onRetry ? (
+      <Pressable role="button" accessibilityLabel={RETRY_TEXT} onPress={onRetry} style={styles.retry}>
+        <Text style={[buttonTextStyle, styles.retryText]}>{RETRY_TEXT}</Text>
+      </Pressable>
+    ) : null}
   </View>
 );
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 90,
+    borderRadius: 10,
+    backgroundColor: Colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    padding: 16,
+    gap: 12,
+    ...cardShadow,
+  },
+  text: { fontSize: 15, fontWeight: '500', color: Colors.neutral1, textAlign: 'center' },
+  retry: { minHeight: 44, borderRadius: 10, backgroundColor: Colors.primary1, justifyContent: 'center', paddingHorizontal: 20 },
+  retryText: { color: Colors.light, fontSize: 16, textAlign: 'center' },
+});

@@ -11,7 +11,7 @@ export { Icon } from './Icon';
 export { KelInputLabel } from './KelInputLabel';
 export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { LinkedText, splitLinks } from './LinkedText';
-export { LoadErrorBox } from './LoadErrorBox';
+export { LoadErrorBox, LOAD_ERROR_TEXT, RETRY_TEXT } from './LoadErrorBox';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MenuCard } from './MenuCard';
 export { MenuItem } from './MenuItem';

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Carousel, CityTitle, LoadErrorBox, MoreLink } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 
 type Props<T> = {
   title: string;
@@ -31,23 +32,12 @@ export const HomeCarouselSection = <T,>({
   onMore,
   iosInactiveOpacity,
 }: Props<T>) => {
-  const [items, setItems] = useState<T[]>();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    load()
-      .then(setItems)
-      .catch((error: unknown) => {
-        log.warn(`${logTag} home section failed`, error);
-        setFailed(true);
-      });
-    // The section loads once; later changes of the loader do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once when the home page is first shown; only the citizen's retry loads again.
+  const { data: items, failed, reload } = useLoad(load, { onError: (error) => log.warn(`${logTag} home section failed`, error) });
 
   const content = (() => {
     if (failed) {
-      return <LoadErrorBox />;
+      return <LoadErrorBox onRetry={reload} />;
     }
     if (items === undefined) {
       return (

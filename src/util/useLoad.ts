@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export type Loaded<T> = {
+  /** The last value that arrived; kept while a reload runs. */
+  data: T | undefined;
+  /** The newest load failed. */
+  failed: boolean;
+  /** The citizen's retry: the failure goes and the indicator shows until the answer. */
+  reload: () => void;
+  /** A load in the background (focus, foreground): what is shown stays until the answer. */
+  refresh: () => void;
+};
+
+type Options = {
+  /** Load when first shown (default); off for screens that load on focus. */
+  auto?: boolean;
+  onError?: (error: unknown) => void;
+};
+
+/**
+ * The one place a screen's load, failure and retry live, so that every screen says a failure the
+ * same way instead of spinning.
+ */
+export const useLoad = <T>(load: () => Promise<T>, { auto = true, onError }: Options = {}): Loaded<T> => {
+  const [data, setData] = useState<T>();
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  // The newest loader and handler, without making callers memoise them.
+  const loadRef = useRef(load);
+  const onErrorRef = useRef(onError);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+    onErrorRef.current = onError;
+  });
+
+  const start = useCallback(() => {
+    const run = ++latest.current;
+    loadRef.current().then(
+      (value) => {
+        if (run === latest.current) {
+          setData(value);
+          setFailed(false);
+        }
+      },
+      (error: unknown) => {
+        if (run === latest.current) {
+          setFailed(true);
+          onErrorRef.current?.(error);
+        }
+      },
+    );
+  }, []);
+
+  const reload = useCallback(() => {
+    setFailed(false);
+    start();
+  }, [start]);
+
+  useEffect(() => {
+    if (auto) {
+      start();
+    }
+    // Nothing may land after the screen is gone.
+    return () => {
+      latest.current += 1;
+    };
+  }, [auto, start]);
+
+  return { data, failed, reload, refresh: start };
+};
