@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useOverTheAirUpdates } from '../platform/updates';
 import { RegistrationService } from '../services/RegistrationService';
+import { PageErrorBoundary } from '../components/PageErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { AppNavigation } from './AppNavigation';
 
@@ -25,7 +26,9 @@ export const App = () => {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppNavigation />
+        <PageErrorBoundary name="App">
+          <AppNavigation />
+        </PageErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { withHeader } from './headerConfig';
+import { screenLayout } from './screenLayout';
 import { rootRoutes } from './routeTables';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 export const RootStackNavigation = () => (
-  <Stack.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }}>
+  <Stack.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }} screenLayout={screenLayout}>
     <Stack.Screen name="Root" component={TabNavigation} options={withHeader({ headerShown: false })} />
     {rootRoutes.map((route) => (
       <Stack.Screen

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { withHeader } from './headerConfig';
+import { screenLayout } from './screenLayout';
 import type { RouteEntry } from './routeTables';
 import { favoritesRoutes, homeRoutes, myCityRoutes } from './routeTables';
 import type { FavoritesStackParamList, HomeStackParamList, MyCityStackParamList } from './routes.types';
@@ -8,7 +9,7 @@ import type { FavoritesStackParamList, HomeStackParamList, MyCityStackParamList 
 const makeStack = <P extends ParamListBase>(routes: RouteEntry<P>[]) => {
   const Stack = createStackNavigator<ParamListBase>();
   const StackNavigation = () => (
-    <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }}>
+    <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }} screenLayout={screenLayout}>
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(route.options)} />
       ))}

@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import type { CityMapProps } from './map.types';
+import { lazyWithRetry } from '../util/lazyRetry';
 
 export type { CityMapProps, MapCoordinate, MapMarker, MapRegion } from './map.types';
 
 // Leaflet is a chunk of its own: only screens with a map load it.
-const LeafletMap = lazy(() => import('./leafletMap').then((module) => ({ default: module.LeafletMap })));
+const LeafletMap = lazyWithRetry(async () => ({ default: (await import('./leafletMap')).LeafletMap }));
 
 export const CityMap = (props: CityMapProps) => (
   <Suspense

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import { Card, CityButton, Divider, LoadingIndicator, Padding } from '../../components';
@@ -10,9 +10,10 @@ import { log } from '../../util/log';
 import { AbfallAddressRow } from './AbfallAddressRow';
 import { AbfallLegend } from './AbfallLegend';
 import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
+import { lazyWithRetry } from '../../util/lazyRetry';
 
 // The calendar widget is heavy; the browser loads it when this screen is first shown.
-const AbfallCalendar = lazy(() => import('./AbfallCalendar').then((module) => ({ default: module.AbfallCalendar })));
+const AbfallCalendar = lazyWithRetry(async () => ({ default: (await import('./AbfallCalendar')).AbfallCalendar }));
 
 const EMPTY: CollectionMap = new Map();
 

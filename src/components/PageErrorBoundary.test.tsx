@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { lazyWithRetry } from '../util/lazyRetry';
+import { log } from '../util/log';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+const Page = () => <Text>Seite da</Text>;
+
+describe('PageErrorBoundary with a lazily loaded screen', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the message for a failed download, and the retry downloads again instead of reusing the failure', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/Page.js failed.'))
+      .mockResolvedValue({ default: Page });
+    const Lazy = lazyWithRetry(load);
+    render(
+      <PageErrorBoundary name="Page">
+        <Suspense fallback={<Text>lädt</Text>}>
+          <Lazy />
+        </Suspense>
+      </PageErrorBoundary>,
+    );
+    expect(await screen.findByText('Diese Seite konnte nicht geladen werden.')).toBeTruthy();
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(await screen.findByText('Seite da')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry that fails again shows the message again, without a retry storm', async () => {
+    const load = jest.fn<Promise<{ default: typeof Page }>, []>().mockRejectedValue(new Error('offline'));
+    const Lazy = lazyWithRetry(load);
+    render(
+      <PageErrorBoundary>
+        <Suspense fallback={<Text>lädt</Text>}>
+          <Lazy />
+        </Suspense>
+      </PageErrorBoundary>,
+    );
+    await screen.findByText('Erneut versuchen');
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await screen.findByText('lädt');
+    expect(await screen.findByText('Erneut versuchen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('contains a screen that throws while rendering', () => {
+    const Broken = (): never => {
+      throw new Error('kaputt');
+    };
+    render(
+      <>
+        <Text>Tab-Leiste</Text>
+        <PageErrorBoundary>
+          <Broken />
+        </PageErrorBoundary>
+      </>,
+    );
+    expect(screen.getByText('Tab-Leiste')).toBeTruthy();
+    expect(screen.getByText('Diese Seite konnte nicht geladen werden.')).toBeTruthy();
+  });
+});
