@@ -8,6 +8,7 @@
  * assets/src/<dir>/<name>.jpg.svg  -> assets/<dir>/<name>.jpg (rendered on white, converted with ImageMagick)
  *
  * The pixel size of every picture is the width/height written in its SVG; it is rendered at 1x.
+ * The installable browser build's icons are the app icon at fixed sizes (public/ is copied into the build).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -49,9 +50,14 @@ const fontFiles = (): string[] => {
 
 const fonts = fontFiles();
 
-const render = (svg: string, background?: string): Buffer => {
+const webIcons = [
+  { source: 'images/app_icon.svg', target: 'public/icons/icon-192.png', width: 192 },
+  { source: 'images/app_icon.svg', target: 'public/icons/icon-512.png', width: 512 },
+];
+
+const render = (svg: string, background?: string, width?: number): Buffer => {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     background,
     font: {
       loadSystemFonts: true,
@@ -122,6 +128,13 @@ const main = (): void => {
     }
     made += 1;
     console.log(`${path.relative(root, target)}  ${fs.statSync(target).size} B`);
+  }
+  for (const icon of webIcons.filter((entry) => filters.length === 0 || filters.some((word) => entry.source.includes(word)))) {
+    const target = path.join(root, icon.target);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, render(fs.readFileSync(path.join(srcDir, icon.source), 'utf8'), undefined, icon.width));
+    made += 1;
+    console.log(`${icon.target}  ${fs.statSync(target).size} B`);
   }
   console.log(`${made} pictures made${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 };

@@ -7,7 +7,7 @@ const run = (command: string, args: string[], env: Record<string, string> = {}):
   spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 const services = run('npx', ['tsx', 'devservices/main.ts'], { PORT: servicesPort });
-const build = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist']);
+const build = run('npx', ['tsx', 'scripts/build-web.ts']);
 let web: ChildProcess | undefined;
 build.on('exit', (code) => {
   if (code !== 0) {

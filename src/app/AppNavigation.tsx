@@ -5,6 +5,7 @@ import { PushBanner } from '../platform/pushManager';
 import { ToastHost } from '../platform/toast';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
+import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
 import { isWeb } from '../platform/detection';
 
@@ -15,6 +16,7 @@ export const AppNavigation = () => (
         <RootStackNavigation />
       </NavigationContainer>
       <PushBanner />
+      <NewVersionBanner />
       <AlertHost />
       <ToastHost />
     </>

@@ -1,0 +1,79 @@
+/**
+ * The browser build: Expo's web export, then the web app manifest and the service worker.
+ *
+ *   npx tsx scripts/build-web.ts        (npm run build:web; honours ENV and KEL_CONFIG like the export)
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+import { Colors } from '../src/theme/Colors';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+
+export const webManifest = {
+  id: '/',
+  name: 'KEL-App Kelvorn-Ambrisch',
+  short_name: 'KEL-App',
+  description: 'Abfallkalender, Mängelmelder, Veranstaltungen, Nachrichten und Services der Stadt Kelvorn-Ambrisch.',
+  lang: 'de',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: Colors.primary2,
+  background_color: Colors.background,
+  icons: [192, 512].flatMap((size) =>
+    // The icon is drawn full-bleed with its emblem inside the safe circle, so it also serves as maskable.
+    (['any', 'maskable'] as const).map((purpose) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+  ),
+};
+
+const exportWeb = (): void => {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+};
+
+const writeServiceWorker = async (): Promise<void> => {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    // Every file of the build: the page, each chunk (screens opened later must open offline), fonts and pictures.
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,svg,ico,webmanifest}'],
+    globIgnores: ['sw.js'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Expo puts a content hash into every chunk and asset name; those need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d(\.\d)?x)?\.\w+$/,
+    swDest: path.join(dist, 'sw.js'),
+    // Every address of the app is answered by the app page, also offline.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    // A new version waits until the citizen chooses "Neu laden", so old and new chunks never mix in one page.
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) {
+    console.warn(`! ${warning}`);
+  }
+  console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+};
+
+const main = async (): Promise<void> => {
+  exportWeb();
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
+  await writeServiceWorker();
+};
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNewVersion } from '../platform/newVersion';
+import { Colors } from '../theme/Colors';
+
+/** Offers the newly deployed version; the running one keeps working until the citizen reloads. */
+export const NewVersionBanner = () => {
+  const { available, reload } = useNewVersion();
+  if (!available) {
+    return null;
+  }
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <View style={styles.banner} role="status" aria-live="polite">
+        <Text style={styles.text}>Neue Version verfügbar</Text>
+        <Pressable role="button" accessibilityLabel="Neu laden" onPress={reload} style={styles.button}>
+          <Text style={styles.buttonText}>Neu laden</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 8, right: 8, bottom: 72, alignItems: 'center', zIndex: 999 },
+  banner: {
+    width: '100%',
+    maxWidth: 480,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 12,
+    backgroundColor: Colors.primary2,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+  },
+  text: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 15, color: Colors.light },
+  button: { minHeight: 44, paddingHorizontal: 16, borderRadius: 8, justifyContent: 'center', backgroundColor: Colors.secondary },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: Colors.primary2 },
+});
