@@ -10,6 +10,7 @@ import { RegistrationService } from '../services/RegistrationService';
 import { PageErrorBoundary } from '../components/PageErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { AppNavigation } from './AppNavigation';
+import { openNotification } from './notifications';
 
 LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component"]);
 
@@ -18,7 +19,7 @@ export const App = () => {
   const [fontsLoaded, fontError] = useFonts({ 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold });
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.
-    void RegistrationService.registerDevice();
+    void RegistrationService.registerDevice(openNotification);
   }, []);
   if (!fontsLoaded && fontError === null) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;

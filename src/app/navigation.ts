@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { isRootRouteName, tabsHolding } from './routeNames';
 import type { RouteName, RootStackParamList, RouteParams } from './routes.types';
-import { rootRouteNames, tabRouteTables } from './routeTables';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -25,16 +25,16 @@ export const navigate = <K extends RouteName>(name: K, params?: RouteParams[K]):
     return;
   }
   const navigation = navigationRef as unknown as { navigate: (...args: unknown[]) => void };
-  if (rootRouteNames.includes(name)) {
+  if (isRootRouteName(name)) {
     navigation.navigate(name, params);
     return;
   }
   const active = currentTab(navigationRef.getRootState());
-  const holders = tabRouteTables.filter((tab) => tab.routes.some((route) => route.name === name));
-  const tab = holders.find((holder) => holder.tab === active) ?? holders[0];
+  const holders = tabsHolding(name);
+  const tab = holders.find((holder) => holder === active) ?? holders[0];
   if (tab === undefined) {
     return;
   }
   // `pop` closes any modal above the tabs instead of stacking a second tab navigator on it.
-  navigation.navigate('Root', { screen: tab.tab, params: { screen: name, params } }, { pop: true });
+  navigation.navigate('Root', { screen: tab, params: { screen: name, params } }, { pop: true });
 };

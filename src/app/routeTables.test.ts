@@ -1,7 +1,9 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DefaultNavigationHeaderConfig, withHeader } from './headerConfig';
 import { favoritesRoutes, homeRoutes, myCityRoutes, rootRoutes, tabRouteTables } from './routeTables';
 import { linking } from './linking';
 import { getStateFromPath } from '@react-navigation/native';
+import { rootRouteNames, tabRouteNames } from './routeNames';
 
 describe('shared header record', () => {
   it('carries the header look every stack starts from', () => {
@@ -62,5 +64,87 @@ describe('route tables', () => {
     const state = getStateFromPath('/web?title=Impressum', linking.config);
     expect(state?.routes.map((route) => route.name)).toEqual(['Root', 'WebScreen']);
     expect(state?.routes[1]?.params).toEqual({ title: 'Impressum' });
+  });
+});
+
+describe('route tables per stack', () => {
+  // name, header title (null: no header at all), address
+  const shared = [
+    ['Veranstaltungen', 'Veranstaltungen', 'veranstaltungen'],
+    ['Pressemitteilungen', 'Pressemitteilungen', 'pressemitteilungen'],
+    ['Ansprechpartner', 'Ansprechpartner', 'ansprechpartner'],
+    ['Oeffnungszeiten', 'Öffnungszeiten', 'oeffnungszeiten'],
+    ['Notfallinformationspunkte', 'Notfallinformationspunkte', 'notfallinformationspunkte'],
+    ['CouponList', 'Coupons', 'coupons'],
+    ['VeranstaltungenMenu', 'Veranstaltungen', 'veranstaltungen/menu'],
+    ['VeranstaltungenCreation', 'Veranstaltung erstellen', 'veranstaltungen/erstellen'],
+    ['AbfallHome', 'Orvida Abfallkalender', 'abfallkalender'],
+    ['OrvidaMenu', 'Orvida Stadtbetrieb', 'orvida'],
+    ['Sperrmuell', 'Sperrmüllbestellung', 'orvida/sperrmuell'],
+    ['Vexomobil', 'Vexomobil', 'orvida/vexomobil'],
+    ['StadtwerkeMenu', 'Stadtwerke', 'stadtwerke'],
+    ['StadtwerkeUeberUns', 'Über uns', 'stadtwerke/ueber-uns'],
+    ['AngebotEinholen', 'Angebot einholen', 'stadtwerke/angebot'],
+    ['ZaehlerstandMelden', 'Zählerstand melden', 'stadtwerke/zaehlerstand'],
+    ['MaengelMenu', 'Mängelmelder', 'maengelmelder'],
+    ['MaengelCreation', 'Mängelmelder', 'maengelmelder/melden'],
+    ['MaengelMeine', 'Meine Meldungen', 'maengelmelder/meine'],
+    ['MaengelNearby', 'Meldungen in der Nähe', 'maengelmelder/in-der-naehe'],
+  ];
+  const stacks = [
+    ['Home', homeRoutes, [
+      ['Home', null, ''],
+      ['Aktuelles', 'Aktuelles', 'aktuelles'],
+      ['AktuellesDetail', 'Details', 'aktuelles/details'],
+      ['StadtverwaltungMenu', 'Stadtverwaltung', 'stadtverwaltung'],
+      ['EventsMyEvents', 'Meine Veranstaltungen', 'veranstaltungen/meine'],
+      ...shared,
+    ]],
+    ['Meine Stadt', myCityRoutes, [
+      ['Home', '', ''],
+      ['PushNotificationSettings', 'Einstellungen', 'einstellungen'],
+      ['MyCityNotification', 'Push-Nachrichten', 'push-nachrichten'],
+      ['StadtplanMenu', 'Stadtplan', 'stadtplan'],
+      ['Webcam', 'Live-Webcam', 'webcam'],
+      ...shared,
+    ]],
+    ['Favoriten', favoritesRoutes, [
+      ['Favorites', 'Favoriten', ''],
+      ['ZählerstandMelden', 'Zählerstand melden', 'zaehlerstand'],
+      ['Pressemitteilungen', 'Pressemitteilungen', 'pressemitteilungen'],
+      ['MyCityNotification', 'Push-Nachrichten', 'push-nachrichten'],
+      ['Ansprechpartner', 'Ansprechpartner', 'ansprechpartner'],
+      ['Webcam', 'Panorama-Webcam', 'webcam'],
+    ]],
+  ] as const;
+
+  const titleOf = (options: StackNavigationOptions | undefined): string | null | undefined =>
+    options?.header !== undefined && options.header({} as never) === null ? null : options?.title;
+
+  it.each(stacks)('the %s stack holds its routes with their titles and addresses', (tab, routes, expected) => {
+    expect(routes.map((route) => [route.name, titleOf(route.options), route.path])).toEqual(expected);
+    // The names navigation reads without loading the screens agree with the table.
+    expect(routes.map((route) => route.name)).toEqual(tabRouteNames[tab]);
+  });
+
+  it('the root stack holds the screens over the tabs, in order', () => {
+    expect(['Root', ...rootRoutes.map((route) => route.name)]).toEqual(rootRouteNames);
+    expect(rootRoutes.map((route) => [route.name, route.options?.title ?? route.options?.headerShown, route.path])).toEqual([
+      ['WebScreen', undefined, 'web'],
+      ['AbfallAddressSelection', false, 'abfall/adresse'],
+      ['Agb', false, 'agb'],
+      ['PushHistory', 'Push-Nachrichten', 'push-nachrichten'],
+      ['Registration', 'Registrierung', 'registrierung'],
+      ['Login', 'Anmeldung', 'anmeldung'],
+      ['CameraScreen', false, 'kamera'],
+    ]);
+  });
+
+  it('shows one screen under two names where the tables say so', () => {
+    const component = (routes: { name: string; component: unknown }[], name: string) => routes.find((route) => route.name === name)?.component;
+    expect(component(homeRoutes, 'MaengelNearby')).toBe(component(homeRoutes, 'MaengelMenu'));
+    expect(component(favoritesRoutes, 'ZählerstandMelden')).toBe(component(homeRoutes, 'ZaehlerstandMelden'));
+    expect(component(favoritesRoutes, 'MyCityNotification')).toBe(component(rootRoutes, 'PushHistory'));
+    expect(component(myCityRoutes, 'Home')).not.toBe(component(homeRoutes, 'Home'));
   });
 });

@@ -130,9 +130,3 @@ export const tabRouteTables: TabTable[] = [
   { tab: 'Meine Stadt', path: 'meine-stadt', routes: myCityRoutes },
   { tab: 'Favoriten', path: 'favoriten', routes: favoritesRoutes },
 ];
-
-export const rootRouteNames: string[] = ['Root', ...rootRoutes.map((route) => route.name)];
-
-/** Whether a tab's stack holds a route yet (tiles of routes still to come do nothing). */
-export const routeIsRegistered = (tab: keyof TabParamList, name: string): boolean =>
-  tabRouteTables.some((table) => table.tab === tab && table.routes.some((route) => route.name === name));

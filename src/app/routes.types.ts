@@ -1,5 +1,6 @@
 import type { AbfallHouseNumber, AbfallStreet, NewsItem } from '../types/routeData';
 import type { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
+import type { rootRouteNames, TabName, tabRouteNames } from './routeNames';
 
 export type WebScreenParams = { url?: string; html?: string; file?: Record<string, unknown>; title?: string };
 
@@ -56,70 +57,14 @@ export type RouteName = keyof RouteParams;
 
 type Params<K extends RouteName> = Pick<RouteParams, K>;
 
-export type RootStackParamList = Params<
-  'Root' | 'WebScreen' | 'AbfallAddressSelection' | 'Registration' | 'Login' | 'Agb' | 'PushHistory' | 'CameraScreen'
->;
+export type RootStackParamList = Params<(typeof rootRouteNames)[number]>;
 
-export type TabParamList = { Home: undefined; 'Meine Stadt': undefined; Favoriten: undefined };
+export type TabParamList = { [T in TabName]: undefined };
 
-export type HomeStackParamList = Params<
-  | 'Home'
-  | 'CouponList'
-  | 'StadtverwaltungMenu'
-  | 'Ansprechpartner'
-  | 'Oeffnungszeiten'
-  | 'Pressemitteilungen'
-  | 'Notfallinformationspunkte'
-  | 'OrvidaMenu'
-  | 'Sperrmuell'
-  | 'Vexomobil'
-  | 'StadtwerkeMenu'
-  | 'StadtwerkeUeberUns'
-  | 'AngebotEinholen'
-  | 'ZaehlerstandMelden'
-  | 'AktuellesDetail'
-  | 'Aktuelles'
-  | 'Veranstaltungen'
-  | 'VeranstaltungenMenu'
-  | 'VeranstaltungenCreation'
-  | 'EventsMyEvents'
-  | 'AbfallHome'
-  | 'MaengelMenu'
-  | 'MaengelCreation'
-  | 'MaengelMeine'
-  | 'MaengelNearby'
->;
+export type HomeStackParamList = Params<(typeof tabRouteNames)['Home'][number]>;
 
-export type MyCityStackParamList = Params<
-  | 'Home'
-  | 'MaengelMenu'
-  | 'MaengelCreation'
-  | 'MaengelMeine'
-  | 'MaengelNearby'
-  | 'StadtplanMenu'
-  | 'Veranstaltungen'
-  | 'VeranstaltungenMenu'
-  | 'VeranstaltungenCreation'
-  | 'Webcam'
-  | 'CouponList'
-  | 'Ansprechpartner'
-  | 'Oeffnungszeiten'
-  | 'Pressemitteilungen'
-  | 'Notfallinformationspunkte'
-  | 'OrvidaMenu'
-  | 'Sperrmuell'
-  | 'Vexomobil'
-  | 'AbfallHome'
-  | 'StadtwerkeMenu'
-  | 'StadtwerkeUeberUns'
-  | 'AngebotEinholen'
-  | 'ZaehlerstandMelden'
-  | 'PushNotificationSettings'
-  | 'MyCityNotification'
->;
+export type MyCityStackParamList = Params<(typeof tabRouteNames)['Meine Stadt'][number]>;
 
-export type FavoritesStackParamList = Params<
-  'Favorites' | 'MyCityNotification' | 'Ansprechpartner' | 'Webcam' | 'Pressemitteilungen' | 'ZählerstandMelden'
->;
+export type FavoritesStackParamList = Params<(typeof tabRouteNames)['Favoriten'][number]>;
 
 export type AbfallAddressSelectionParamList = Params<'AbfallStreetSelection' | 'AbfallNumberSelection'>;

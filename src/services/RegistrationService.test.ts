@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigate } from '../app/navigation';
 import { TWPushManager, type PushError } from '../platform/pushManager';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { StatusUnauthorizedError } from './ErrorHandler';
-import { RegistrationService, routeNotification } from './RegistrationService';
+import { RegistrationService } from './RegistrationService';
 
-jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pushManager', () => ({
   TWPushManager: { registerPushNotifications: jest.fn(), getFirebaseToken: jest.fn(), addListener: jest.fn() },
 }));
@@ -93,19 +91,21 @@ describe('registerDevice', () => {
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+  const router = jest.fn();
+
   it('registers token, identifier and platform, and subscribes the router', async () => {
     await AsyncStorage.setItem('@deviceID', IDENTIFIER);
     nativeModule({ registration: '', token: [] });
     const fake = installFakeFetch([{ method: 'POST', url: '/deviceregistration', answer: { status: 201, json: {} } }]);
     try {
-      await RegistrationService.registerDevice();
+      await RegistrationService.registerDevice(router);
       await settle();
       expect(fake.requests).toHaveLength(1);
       const [request] = fake.requests;
       expect(request.url).toBe('http://localhost:8090/backend/api/deviceregistration');
       expect(request.headers['content-type']).toBe('application/json');
       expect(request.body).toBe(JSON.stringify({ token: 'fcm-token-42', identifier: IDENTIFIER, type: 'ios' }));
-      expect(push.addListener).toHaveBeenCalledWith('onRemoteNotification', routeNotification);
+      expect(push.addListener).toHaveBeenCalledWith('onRemoteNotification', router);
     } finally {
       fake.restore();
     }
@@ -119,7 +119,7 @@ describe('registerDevice', () => {
     nativeModule(outcome);
     const fake = installFakeFetch([]);
     try {
-      await RegistrationService.registerDevice();
+      await RegistrationService.registerDevice(router);
       await settle();
       expect(fake.requests).toHaveLength(0);
       expect(push.addListener).not.toHaveBeenCalled();
@@ -133,30 +133,12 @@ describe('registerDevice', () => {
     nativeModule({});
     const fake = installFakeFetch([]);
     try {
-      await expect(RegistrationService.registerDevice()).resolves.toBeUndefined();
+      await expect(RegistrationService.registerDevice(router)).resolves.toBeUndefined();
       await settle();
       expect(fake.requests).toHaveLength(1);
       expect(console.error).toHaveBeenCalled();
     } finally {
       fake.restore();
-    }
-  });
-});
-
-describe('notification router', () => {
-  it.each([
-    [{ identifier: 'NotificationVC' }, 'PushHistory'],
-    [{ identifier: 'AbfallkalenderVC' }, 'AbfallHome'],
-    [{ identifier: 'notificationvc' }, null],
-    [{ identifier: 7 }, null],
-    [{}, null],
-    [null, null],
-  ])('payload %j opens %s', (payload, route) => {
-    routeNotification(payload);
-    if (route === null) {
-      expect(navigate).not.toHaveBeenCalled();
-    } else {
-      expect(navigate).toHaveBeenCalledWith(route);
     }
   });
 });

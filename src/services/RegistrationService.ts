@@ -1,5 +1,4 @@
 import * as Crypto from 'expo-crypto';
-import { navigate } from '../app/navigation';
 import { isIOS, isWeb } from '../platform/detection';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
@@ -33,16 +32,6 @@ const devicePlatform = (): DevicePlatform => (isWeb ? 'web' : isIOS ? 'ios' : 'a
 const isError = (error: PushError): boolean =>
   error !== undefined && error !== null && (typeof error === 'string' ? error !== '' : error.length > 0);
 
-/** Opens the screen an opened notification is meant for. */
-export const routeNotification = (payload: PushPayload | null | undefined): void => {
-  const identifier = typeof payload?.identifier === 'string' ? payload.identifier : '';
-  if (identifier === 'NotificationVC') {
-    navigate('PushHistory');
-  } else if (identifier === 'AbfallkalenderVC') {
-    navigate('AbfallHome');
-  }
-};
-
 const sendRegistration = async (token: string): Promise<void> => {
   try {
     const identifier = await RegistrationService.getUniqueIdentifier();
@@ -66,8 +55,11 @@ const deviceHeaders = async (): Promise<Record<string, string>> => ({
 });
 
 export class RegistrationService {
-  /** Registers push token and identifier with the backend; every failure is only logged. */
-  static async registerDevice(): Promise<void> {
+  /**
+   * Registers push token and identifier with the backend; every failure is only logged. Opened
+   * notifications go to `onOpened`, which the app layer supplies (it knows the screens).
+   */
+  static async registerDevice(onOpened: (payload: PushPayload) => void): Promise<void> {
     log.debug('Getting firebase token...');
     pushBridge.registerPushNotifications((registrationError) => {
       if (isError(registrationError)) {
@@ -79,7 +71,7 @@ export class RegistrationService {
           log.error('⚠️ PushNotitication token fetching ended in an error: ', tokenError);
           return;
         }
-        pushBridge.onRemoteNotification(routeNotification);
+        pushBridge.onRemoteNotification(onOpened);
         void sendRegistration(token ?? '');
       });
     });

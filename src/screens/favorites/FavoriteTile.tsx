@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeTables';
+import { routeIsRegistered } from '../../app/routeNames';
 import { Card, CityTitle } from '../../components';
 import type { FavoriteTileRecord } from './favoriteTiles';
 import { favoritesLayout } from './layout';

@@ -41,7 +41,7 @@ describe('favourite tiles', () => {
   it('open their routes in the favourites stack, or their external address', async () => {
     const { FavoriteTile } = await import('./FavoriteTile');
     const open = jest.spyOn(linkingModule, 'openURL').mockResolvedValue(undefined);
-    const { routeIsRegistered } = await import('../../app/routeTables');
+    const { routeIsRegistered } = await import('../../app/routeNames');
     for (const item of favoriteTiles) {
       render(<FavoriteTile item={item} isLandscape={false} />);
       fireEvent.press(screen.getByLabelText(item.title));

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeTables';
+import { routeIsRegistered } from '../../app/routeNames';
 import { CityTitle } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { QuickLinkItem } from './QuickLinkItem';

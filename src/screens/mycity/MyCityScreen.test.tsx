@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { routeIsRegistered } from '../../app/routeTables';
+import { routeIsRegistered } from '../../app/routeNames';
 import { openURL } from '../../platform/linking';
 import type { UserRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
@@ -9,7 +9,7 @@ import { MyCityScreen } from './MyCityScreen';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('../../app/hooks', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('../../app/routeTables', () => ({ routeIsRegistered: jest.fn() }));
+jest.mock('../../app/routeNames', () => ({ routeIsRegistered: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const user: UserRecord = {

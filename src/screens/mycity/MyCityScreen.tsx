@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeTables';
+import { routeIsRegistered } from '../../app/routeNames';
 import { CityTitle, Padding } from '../../components';
 import { BarrierefreiheitContent, DatenschutzContent, ImpressumContent } from '../../content/legal';
 import { showAlert } from '../../platform/alert';

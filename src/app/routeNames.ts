@@ -1,0 +1,47 @@
+// Which navigator holds which route names. It imports nothing, so that any module (screens
+// included) can navigate without pulling in the route tables and with them every screen.
+
+export const rootRouteNames = ['Root', 'WebScreen', 'AbfallAddressSelection', 'Agb', 'PushHistory', 'Registration', 'Login', 'CameraScreen'] as const;
+
+// The city's services, held by the Home and the My City stack alike.
+const sharedStackRouteNames = [
+  'Veranstaltungen',
+  'Pressemitteilungen',
+  'Ansprechpartner',
+  'Oeffnungszeiten',
+  'Notfallinformationspunkte',
+  'CouponList',
+  'VeranstaltungenMenu',
+  'VeranstaltungenCreation',
+  'AbfallHome',
+  'OrvidaMenu',
+  'Sperrmuell',
+  'Vexomobil',
+  'StadtwerkeMenu',
+  'StadtwerkeUeberUns',
+  'AngebotEinholen',
+  'ZaehlerstandMelden',
+  'MaengelMenu',
+  'MaengelCreation',
+  'MaengelMeine',
+  'MaengelNearby',
+] as const;
+
+/** The tabs in their order, each with the routes of its stack (the first is the stack's first screen). */
+export const tabRouteNames = {
+  Home: ['Home', 'Aktuelles', 'AktuellesDetail', 'StadtverwaltungMenu', 'EventsMyEvents', ...sharedStackRouteNames],
+  'Meine Stadt': ['Home', 'PushNotificationSettings', 'MyCityNotification', 'StadtplanMenu', 'Webcam', ...sharedStackRouteNames],
+  Favoriten: ['Favorites', 'ZählerstandMelden', 'Pressemitteilungen', 'MyCityNotification', 'Ansprechpartner', 'Webcam'],
+} as const;
+
+export type TabName = keyof typeof tabRouteNames;
+
+export const tabNames = Object.keys(tabRouteNames) as TabName[];
+
+export const isRootRouteName = (name: string): boolean => (rootRouteNames as readonly string[]).includes(name);
+
+/** The tabs whose stack holds a route name, in tab order. */
+export const tabsHolding = (name: string): TabName[] => tabNames.filter((tab) => (tabRouteNames[tab] as readonly string[]).includes(name));
+
+/** Whether a tab's stack holds a route (tiles of routes still to come do nothing). */
+export const routeIsRegistered = (tab: TabName, name: string): boolean => tabsHolding(name).includes(tab);
