@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 
 // Serves the exported web build; every unknown path gets the app page (the app reads the address).
 const root = path.resolve(process.env.WEB_ROOT ?? 'dist');
-const ports = (process.env.WEB_PORTS ?? '8081').split(',').map((value) => Number(value.trim()));
+const ports = (process.env.WEB_PORTS ?? '8081').split(',').map((value: string) => Number(value.trim()));
 
 if (!fs.existsSync(path.join(root, 'index.html'))) {
   console.error(`No web build in ${root}; run "npm run build:web" first.`);
@@ -21,7 +21,7 @@ const start = async (port: number): Promise<void> => {
 };
 
 Promise.all(ports.map(start))
-  .then(() => console.log(`KEL-App (browser build) on ${ports.map((port) => `http://localhost:${port}`).join(', ')}`))
+  .then(() => console.log(`KEL-App (browser build) on ${ports.map((port: number) => `http://localhost:${port}`).join(', ')}`))
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);
