@@ -88,20 +88,26 @@ export const openApp = async (page: Page, path = '/'): Promise<void> => {
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 20_000 });
 };
 
-/**
- * Fails on serious or critical accessibility violations of what is on screen. Colour contrast is
- * left out: the city's palette (primary1 and neutral2 on white) is fixed and below 4.5:1.
- */
+/** Every WCAG 2.0 and 2.1 rule of levels A and AA, colour contrast included. */
+export const WCAG21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Fails on serious or critical WCAG 2.1 A/AA violations of what is on screen. */
 export const expectAccessible = async (page: Page, exclude: string[] = []): Promise<void> => {
   // Frames that run no scripts cannot be scanned from inside; their documents are outside pages.
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']).exclude('iframe');
+  let builder = new AxeBuilder({ page }).withTags(WCAG21_AA).exclude('iframe');
   for (const selector of exclude) {
     builder = builder.exclude(selector);
   }
   const results = await builder.analyze();
   const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
   expect(
-    serious.map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')})`),
+    serious.map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}`)
+          .join(', ')})`,
+    ),
   ).toEqual([]);
 };
 

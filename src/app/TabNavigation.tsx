@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
 import { FavoritesStackNavigation, HomeStackNavigation, MyCityStackNavigation } from './stacks';
 
@@ -15,8 +15,8 @@ export const TabNavigation = () => (
   <Tab.Navigator
     screenOptions={{
       headerShown: false,
-      tabBarActiveTintColor: Colors.primary1,
-      tabBarInactiveTintColor: Colors.neutral2,
+      tabBarActiveTintColor: Contrast.primary1Text,
+      tabBarInactiveTintColor: Contrast.neutral2Text,
       tabBarStyle: { backgroundColor: '#FFFFFF' },
     }}
   >

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { CityText } from './CityText';
 import { Icon } from './Icon';
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderWidth: 1, borderColor: Colors.primary1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: Colors.primary1 },
   text: { marginLeft: 10, flexShrink: 1 },
-  footer: { fontSize: 14, color: Colors.neutral2 },
+  footer: { fontSize: 14, color: Contrast.neutral2Text },
 });

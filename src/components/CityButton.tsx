@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { buttonTextStyle } from '../theme/typography';
 
 type Props = {
@@ -31,7 +31,7 @@ export const CityButton = ({ title, onPress, disabled = false, isLoading = false
 );
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 50, borderRadius: 10, backgroundColor: Colors.primary1, justifyContent: 'center' },
+  button: { width: '100%', height: 50, borderRadius: 10, backgroundColor: Contrast.primary1Text, justifyContent: 'center' },
   disabled: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 8 },

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import { KelInputLabel } from './KelInputLabel';
 
@@ -24,12 +24,12 @@ export const CityTextInput = ({ label, error, style, textInputProps, value, onCh
         onBlur={onBlur}
         accessibilityLabel={label.replace(/ \*$/, '')}
         aria-invalid={error !== undefined}
-        placeholderTextColor={Colors.neutral2}
+        placeholderTextColor={Contrast.neutral2Text}
         {...textInputProps}
         style={[
           styles.input,
           multiline ? styles.multiline : styles.single,
-          { borderColor: error !== undefined ? Colors.negative : Colors.neutral3 },
+          { borderColor: error !== undefined ? Colors.negative : Contrast.inputBorder },
           textInputProps?.style,
         ]}
       />

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import { ErrorText } from './ErrorText';
 import { Icon } from './Icon';
@@ -45,7 +45,7 @@ export const FormSelectField = <T extends FieldValues>({
     render={({ field: { value, onChange }, fieldState: { error } }) => (
       <>
         <KelInputLabel text={label} />
-        <View style={[styles.frame, { borderColor: error !== undefined ? Colors.negative : Colors.neutral3 }]}>
+        <View style={[styles.frame, { borderColor: error !== undefined ? Colors.negative : Contrast.inputBorder }]}>
           <RNPickerSelect
             value={typeof value === 'string' && value !== '' ? value : null}
             // The placeholder entry gives null: no selection, which the rules then refuse.
@@ -61,7 +61,7 @@ export const FormSelectField = <T extends FieldValues>({
               inputAndroid: styles.input,
               // The browser's own arrow gives way to the chevron.
               inputWeb: showChevron ? [styles.inputWeb, styles.inputWebPlain] : styles.inputWeb,
-              placeholder: { color: Colors.neutral2 },
+              placeholder: { color: Contrast.neutral2Text },
               iconContainer: styles.chevron,
             }}
           />

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 
 export const KelInputLabel = ({ text, nativeID }: { text: string; nativeID?: string }) => (
-  <Text nativeID={nativeID} style={{ fontFamily: Fonts.regular, fontSize: 15, color: Colors.neutral2, marginBottom: 4 }}>
+  <Text nativeID={nativeID} style={{ fontFamily: Fonts.regular, fontSize: 15, color: Contrast.neutral2Text, marginBottom: 4 }}>
     {text}
   </Text>
 );

@@ -2,7 +2,7 @@ import { LinkifyIt } from 'linkify-it';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { isWeb } from '../platform/detection';
 import { openURL } from '../platform/linking';
-import { Colors } from '../theme/Colors';
+import { Contrast } from '../theme/Colors';
 import { CityText } from './CityText';
 
 export type TextPart = { text: string; url?: string };
@@ -55,4 +55,4 @@ export const LinkedText = ({ text, style }: Props) => (
   </CityText>
 );
 
-const styles = StyleSheet.create({ link: { color: Colors.primary1, textDecorationLine: 'underline' } });
+const styles = StyleSheet.create({ link: { color: Contrast.primary1Text, textDecorationLine: 'underline' } });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { CityText } from './CityText';
 import { CityTitle } from './CityTitle';
 import { Icon } from './Icon';
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.neutral3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   text: { flex: 1, paddingRight: 8 },
-  body: { fontSize: 14, color: Colors.neutral2 },
+  body: { fontSize: 14, color: Contrast.neutral2Text },
 });

@@ -44,7 +44,7 @@ describe('CityTextInput', () => {
     render(<CityTextInput label="Name" value="a" textInputProps={{ value: 'b', multiline: true }} />);
     const input = screen.getByLabelText('Name');
     expect(input.props.value).toBe('b');
-    expect(flat(input.props.style)).toMatchObject({ paddingTop: 14, paddingBottom: 12, borderColor: '#d5d5d5' });
+    expect(flat(input.props.style)).toMatchObject({ paddingTop: 14, paddingBottom: 12, borderColor: '#949494' });
   });
 });
 

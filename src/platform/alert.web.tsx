@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton };
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
   buttonActive: { backgroundColor: Colors.background },
-  buttonText: { color: Colors.primary1, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: Contrast.primary1Text, fontSize: 16, fontWeight: '600' },
   destructive: { color: Colors.negative },
 });

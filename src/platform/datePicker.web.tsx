@@ -1,6 +1,6 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import type { DatePickerProps } from './datePicker.types';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: Colors.neutral3,
+    borderColor: Contrast.inputBorder,
     backgroundColor: Colors.light,
     position: 'relative',
   },

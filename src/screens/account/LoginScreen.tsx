@@ -6,7 +6,7 @@ import { Card, CityButton, CityText, FormTextField, KeyboardDoneBar, Padding } f
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
 import { useAppStore } from '../../store/useAppStore';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { recoverableUser, type LoginValues } from './account';
 import { showRegistrationSuccess } from './RegistrationScreen';
@@ -79,7 +79,7 @@ export const LoginScreen = () => {
           <Padding />
           <CityButton title="Anmelden" onPress={() => void handleSubmit(login)()} />
           <Padding />
-          <CityButton title="Registrieren" style={styles.secondary} onPress={() => navigation.navigate('Registration')} />
+          <CityButton title="Registrieren" style={styles.secondary} textStyle={styles.onSecondary} onPress={() => navigation.navigate('Registration')} />
           <Padding />
           <Pressable
             role="button"
@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16 },
   emblem: { width: 40, height: 50, alignSelf: 'center' },
   secondary: { backgroundColor: Colors.secondary },
+  onSecondary: { color: Contrast.onSecondary },
   forgotten: { textAlign: 'center', color: Colors.primary2 },
 });

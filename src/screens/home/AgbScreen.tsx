@@ -5,7 +5,7 @@ import { TERMS_KEY, termsHtml } from '../../content/terms';
 import { useHasNotch } from '../../platform/device';
 import { keyValueStore } from '../../platform/storage';
 import { WebContentView } from '../../platform/webview';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 
 /** The terms of use, accepted once with the single button; there is no way to decline. */
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   notch: { paddingTop: 44, paddingBottom: 16 },
   web: { flex: 1, backgroundColor: Colors.background },
   footer: { height: 66, marginHorizontal: 16, justifyContent: 'center' },
-  button: { borderRadius: 0, height: 50, backgroundColor: Colors.primary1 },
+  button: { borderRadius: 0, height: 50, backgroundColor: Contrast.primary1Text },
   buttonText: { fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { CityText, Icon } from '../../components';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 
 type Props = { title: string; icon: string; onPress: () => void };
 
@@ -13,5 +13,5 @@ export const HeaderButton = ({ title, icon, onPress }: Props) => (
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  title: { marginLeft: 4, fontSize: 14, fontWeight: '500', color: Colors.primary1 },
+  title: { marginLeft: 4, fontSize: 14, fontWeight: '500', color: Contrast.primary1Text },
 });

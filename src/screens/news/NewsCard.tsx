@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { Card, CityText, CityTitle } from '../../components';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import type { NewsItem } from '../../types/routeData';
 
 type Props = { item: NewsItem; style?: StyleProp<ViewStyle>; widgetMode?: boolean };
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 250, backgroundColor: Colors.neutral3 },
   text: { padding: 16 },
   intro: { marginTop: 8 },
-  more: { color: Colors.primary1, textAlign: 'right', marginTop: 8 },
+  more: { color: Contrast.primary1Text, textAlign: 'right', marginTop: 8 },
 });

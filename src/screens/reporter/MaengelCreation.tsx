@@ -11,7 +11,7 @@ import { CityMap, type MapCoordinate } from '../../platform/map';
 import { MaengelService, type DefectCategory, type GeoPoint, type Reporter } from '../../services/MaengelService';
 import { RegistrationService } from '../../services/RegistrationService';
 import { useAppStore } from '../../store/useAppStore';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
 import { PhotoAttachment } from './PhotoAttachment';
@@ -213,6 +213,6 @@ export const MaengelCreation = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   card: { paddingHorizontal: 16 },
-  hint: { fontSize: 14, color: Colors.neutral2 },
+  hint: { fontSize: 14, color: Contrast.neutral2Text },
   map: { height: 200, borderRadius: 10, overflow: 'hidden' },
 });

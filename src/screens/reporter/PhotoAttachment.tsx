@@ -5,7 +5,7 @@ import { CityText, CityTitle, Icon } from '../../components';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 
 type Props = { onChange: (photo: string | undefined) => void };
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   box: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   preview: { width: 100, height: 100 },
   text: { flex: 1, paddingHorizontal: 12 },
-  hint: { fontSize: 14, color: Colors.neutral2 },
+  hint: { fontSize: 14, color: Contrast.neutral2Text },
   trash: {
     position: 'absolute',
     top: 4,

@@ -5,7 +5,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { CityText, CityTitle, Icon } from '../../components';
 import type { CollectionMap } from '../../services/orvidaCollections';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { log } from '../../util/log';
 import { AbfallDay, type AbfallDayMarking } from './AbfallDay';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   arrow: { paddingHorizontal: 8 },
   arrowDisabled: { opacity: 0.6 },
   title: { alignItems: 'center', flex: 1 },
-  year: { fontSize: 16, color: Colors.neutral2 },
+  year: { fontSize: 16, color: Contrast.neutral2Text },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
-  weekday: { width: 32, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 13, color: Colors.neutral2 },
+  weekday: { width: 32, textAlign: 'center', fontFamily: Fonts.bold, fontSize: 13, color: Contrast.neutral2Text },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { BinKey } from '../../services/orvidaCollections';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { BINS, MARKER_ORDER } from './bins';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   cell: { width: 32, minHeight: 30, alignItems: 'center' },
   disabled: { opacity: 0.5 },
   number: { minWidth: 24, borderRadius: 12, alignItems: 'center', paddingHorizontal: 2 },
-  todayNumber: { backgroundColor: Colors.neutral2 },
+  todayNumber: { backgroundColor: Contrast.neutral2Text },
   text: { fontFamily: Fonts.regular, fontWeight: '300', fontSize: 15, lineHeight: 22, color: Colors.neutral1, textAlign: 'center' },
   todayText: { color: Colors.light, fontWeight: '600' },
   markers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 1, marginTop: 1 },

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CityText, Icon } from '../../components';
 import { OrvidaService } from '../../services/OrvidaService';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { BINS, WIDGET_ICON_ORDER, WIDGET_NAME_ORDER } from './bins';
 import { selectNextDates, type NextDateEntry } from './nextDates';
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   icons: { width: 36, flexDirection: 'row', flexWrap: 'wrap', marginRight: 12 },
   icon: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  names: { fontSize: 14, color: Colors.neutral2 },
+  names: { fontSize: 14, color: Contrast.neutral2Text },
 });

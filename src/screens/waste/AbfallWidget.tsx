@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/navigation';
 import { Card, CityTitle } from '../../components';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { AbfallNextDates } from './AbfallNextDates';
 import { addressText, readSavedAddress, type SavedAddress } from './savedAddress';
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, tintColor: Colors.secondary, marginRight: 12 },
   bandText: { flex: 1, color: Colors.light },
   body: { paddingHorizontal: 16, paddingVertical: 8 },
-  more: { color: Colors.primary1, textAlign: 'right', paddingTop: 8 },
+  more: { color: Contrast.primary1Text, textAlign: 'right', paddingTop: 8 },
 });
