@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { buttonTextStyle } from '../theme/typography';
 import { cardShadow } from './Card';
 
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   text: { fontSize: 15, fontWeight: '500', color: Colors.neutral1, textAlign: 'center' },
-  retry: { minHeight: 44, borderRadius: 10, backgroundColor: Colors.primary1, justifyContent: 'center', paddingHorizontal: 20 },
+  retry: { minHeight: 44, borderRadius: 10, backgroundColor: Contrast.primary1Text, justifyContent: 'center', paddingHorizontal: 20 },
   retryText: { color: Colors.light, fontSize: 16, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import { isAndroid } from './detection';
 import type { DatePickerProps } from './datePicker.types';
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.light, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: Colors.neutral3 },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { fontSize: 17, color: Colors.primary1 },
+  buttonText: { fontSize: 17, color: Contrast.primary1Text },
   confirm: { fontWeight: '600' },
 });
