@@ -27,6 +27,7 @@ const esm = [
   'react-native-webview',
   'react-native-maps',
   'utm',
+  'nanoid',
 ];
 
 module.exports = {

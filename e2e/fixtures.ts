@@ -117,3 +117,31 @@ export const deviceId = async (page: Page): Promise<string> => {
   expect(id).toMatch(/^[0-9A-Za-z]{15}$/);
   return id ?? '';
 };
+
+export type Street = { id: number; name: string };
+export type House = { id: number; nummer: string };
+export type Collections = Record<'gelb' | 'braun' | 'grau' | 'blau', string[]>;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+export const localIso = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+export const streetNamed = async (services: Services, name: string): Promise<Street> => {
+  const streets = await services.getJson<Street[]>('/orvida-api/leerung/v3/strasse');
+  const street = streets.find((candidate) => candidate.name === name);
+  expect(street, name).toBeDefined();
+  return street as Street;
+};
+
+export const housesOf = (services: Services, street: Street) => services.getJson<House[]>(`/orvida-api/leerung/v3/haus?stId=${street.id}&full=false`);
+
+/** Stores an address in this browser before the app starts, as an earlier choice would have. */
+export const seedAddress = async (page: Page, services: Services, name = 'Mainzer Straße'): Promise<{ street: Street; house: House }> => {
+  const street = await streetNamed(services, name);
+  const [house] = await housesOf(services, street);
+  await page.addInitScript((value) => {
+    if (window === window.top && window.localStorage.getItem('@abfall_address_selection') === null) {
+      window.localStorage.setItem('@abfall_address_selection', value);
+    }
+  }, JSON.stringify({ street, house }));
+  return { street, house };
+};

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -95,4 +95,63 @@ test('a new deployment is offered as "Neue Version verfügbar" and taken with "N
     server.kill();
     fs.rmSync(root, { recursive: true, force: true });
   }
+});
+
+/** The VEVENT blocks of a downloaded calendar file, each as its unfolded property lines. */
+const downloadedEvents = async (page: Page, control: ReturnType<Page['getByRole']>, fileName: string): Promise<string[][]> => {
+  const [download] = await Promise.all([page.waitForEvent('download'), control.click()]);
+  expect(download.suggestedFilename()).toBe(fileName);
+  const text = fs.readFileSync(await download.path(), 'utf8');
+  expect(text).toMatch(/^BEGIN:VCALENDAR\r?\n/);
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('BEGIN:VEVENT')
+    .slice(1)
+    .map((block) => block.split('END:VEVENT')[0].split(/\r?\n/).filter((line) => line !== ''));
+};
+
+const value = (lines: string[], name: string): string | undefined => lines.find((line) => line.startsWith(`${name}:`))?.slice(name.length + 1);
+
+const LEGEND = { gelb: 'Wertstofftonne', braun: 'Bioabfall', grau: 'Restabfall', blau: 'Altpapier' } as const;
+
+test.describe('"In Kalender übernehmen"', () => {
+  test('the waste calendar downloads every collection day of the address, one entry per bin, with the same UIDs each time', async ({ page, services }) => {
+    const { house } = await seedAddress(page, services);
+    const plan = await services.getJson<Collections>(`/orvida-api/leerung/v3/leerung/${house.id}?full=false`);
+    const today = new Date();
+    const from = localIso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 60));
+    const expected = (Object.keys(LEGEND) as (keyof typeof LEGEND)[])
+      .flatMap((bin) => plan[bin].filter((day) => day >= from).map((day) => `${day.replaceAll('-', '')} ${LEGEND[bin]}`))
+      .sort();
+    expect(expected.length).toBeGreaterThan(20);
+
+    await openApp(page, '/abfallkalender');
+    const control = page.getByRole('button', { name: 'In Kalender übernehmen' });
+    const first = await downloadedEvents(page, control, 'Abfuhrtermine.ics');
+    expect(first.map((lines) => `${value(lines, 'DTSTART;VALUE=DATE')} ${value(lines, 'SUMMARY')}`).sort()).toEqual(expected);
+    expect(first.every((lines) => lines.includes('BEGIN:VALARM'))).toBe(false);
+
+    // With the bell on, a second export reminds the evening before and keeps every UID.
+    await page.getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' }).click();
+    await expect(page.getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' })).toBeChecked();
+    const second = await downloadedEvents(page, control, 'Abfuhrtermine.ics');
+    const uids = (events: string[][]) => events.map((lines) => value(lines, 'UID')).sort();
+    expect(new Set(uids(first)).size).toBe(first.length);
+    expect(uids(second)).toEqual(uids(first));
+    expect(second.every((lines) => value(lines, 'TRIGGER') === '-PT6H')).toBe(true);
+  });
+
+  test('an event card downloads that one event with its time, place and link', async ({ page }) => {
+    await openApp(page, '/veranstaltungen');
+    // The list keeps the page's order: today's event first.
+    const control = page.getByRole('button', { name: 'In Kalender übernehmen' }).filter({ visible: true }).first();
+    const events = await downloadedEvents(page, control, 'Veranstaltung.ics');
+    expect(events).toHaveLength(1);
+    const [event] = events;
+    expect(value(event, 'SUMMARY')).toBe('Wein & Musik im Kelterhof');
+    expect(value(event, 'DTSTART')).toBe(`${localIso(new Date()).replaceAll('-', '')}T180000`);
+    expect(value(event, 'DTEND')).toMatch(/T230000$/);
+    expect(value(event, 'LOCATION')).toBe('Alter Kelterhof\\, Kirchgasse 12\\, Kelvorn-Ambrisch');
+    expect(value(event, 'URL')).toMatch(/\/Inhalte\/index\.php\?form=detail&db=79&id=4711$/);
+  });
 });

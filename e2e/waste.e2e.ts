@@ -1,37 +1,10 @@
 import type { Page } from '@playwright/test';
-import { deviceId, expect, expectAccessible, openApp, test, type Services } from './fixtures';
+import { deviceId, expect, expectAccessible, housesOf, localIso, openApp, seedAddress, streetNamed, test, type Collections, type Services, type Street } from './fixtures';
 
-type Street = { id: number; name: string };
-type House = { id: number; nummer: string };
-type Collections = Record<'gelb' | 'braun' | 'grau' | 'blau', string[]>;
 type Category = { categoryIdentifier: string; hasCat: boolean };
 
 const LEERUNG = '/orvida-api/leerung/v3/leerung/';
 const WEEKDAY = '(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-const localIso = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-const streetNamed = async (services: Services, name: string): Promise<Street> => {
-  const streets = await services.getJson<Street[]>('/orvida-api/leerung/v3/strasse');
-  const street = streets.find((candidate) => candidate.name === name);
-  expect(street, name).toBeDefined();
-  return street as Street;
-};
-
-const housesOf = (services: Services, street: Street) => services.getJson<House[]>(`/orvida-api/leerung/v3/haus?stId=${street.id}&full=false`);
-
-/** Stores an address in this browser before the app starts, as an earlier choice would have. */
-const seedAddress = async (page: Page, services: Services, name = 'Mainzer Straße'): Promise<{ street: Street; house: House }> => {
-  const street = await streetNamed(services, name);
-  const [house] = await housesOf(services, street);
-  await page.addInitScript((value) => {
-    if (window === window.top && window.localStorage.getItem('@abfall_address_selection') === null) {
-      window.localStorage.setItem('@abfall_address_selection', value);
-    }
-  }, JSON.stringify({ street, house }));
-  return { street, house };
-};
 
 /** Opens the address selection by its address; it covers the tabs, so the fixture's wait does not apply. */
 const openSelection = async (page: Page): Promise<void> => {

@@ -1,9 +1,12 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, CityText, CityTitle, MoreLink, Padding } from '../../components';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Card, CityText, CityTitle, Icon, MoreLink, Padding } from '../../components';
 import { openURL } from '../../platform/linking';
 import type { EventItem } from '../../services/VeranstaltungenService';
 import { Colors } from '../../theme/Colors';
+import { exportCalendar } from '../../util/calendarExport';
 import { showNoDetailsAlert } from '../news/noDetailsAlert';
+import { EVENT_CALENDAR, EVENT_FILE, eventCalendarEvent } from './eventCalendar';
 
 const eventsIcon = require('../../../assets/icons/icon_veranstaltungen.png') as number;
 
@@ -17,6 +20,7 @@ export const EventCard = ({ item, style }: Props) => {
     }
     void openURL(item.link);
   };
+  const calendarEvent = useMemo(() => eventCalendarEvent(item), [item]);
   return (
     <Card style={style}>
       <View style={styles.head}>
@@ -44,7 +48,24 @@ export const EventCard = ({ item, style }: Props) => {
           </CityText>
         </View>
         <Padding />
-        <MoreLink onPress={openDetails}>Mehr Details</MoreLink>
+        <View style={styles.actions}>
+          {calendarEvent !== null ? (
+            <Pressable
+              role="button"
+              accessibilityLabel="In Kalender übernehmen"
+              onPress={() => void exportCalendar(EVENT_FILE, EVENT_CALENDAR, [calendarEvent])}
+              style={styles.calendar}
+            >
+              <Icon name="calendar-plus" size={18} color={Colors.primary1} />
+              <CityTitle type="h5" role="none" style={styles.calendarText}>
+                In Kalender übernehmen
+              </CityTitle>
+            </Pressable>
+          ) : null}
+          <MoreLink onPress={openDetails} style={styles.more}>
+            Mehr Details
+          </MoreLink>
+        </View>
       </View>
     </Card>
   );
@@ -58,4 +79,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { width: 75 },
   value: { flex: 1, textAlign: 'right' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  calendar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
+  more: { width: 'auto', flexGrow: 1 },
+  calendarText: { color: Colors.primary1 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CityTitle, Icon } from '../../components';
 import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
@@ -9,9 +9,13 @@ import { addressText, type SavedAddress } from './savedAddress';
 
 const REMINDER_CATEGORY = 'TOL';
 
-type Props = { address: SavedAddress | null };
+type Props = {
+  address: SavedAddress | null;
+  /** Told whenever the bell's state is known anew (the calendar export adds alarms when it is on). */
+  onReminderChange?: (on: boolean) => void;
+};
 
-export const AbfallAddressRow = ({ address }: Props) => {
+export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
   const [categories, setCategories] = useState<PushCategory[]>([]);
 
   // Reloaded on every focus, so a change on the push settings shows here when the user returns.
@@ -34,6 +38,9 @@ export const AbfallAddressRow = ({ address }: Props) => {
 
   const reminder = categories.find((category) => category.categoryIdentifier === REMINDER_CATEGORY);
   const reminderOn = reminder?.hasCat === true;
+  useEffect(() => {
+    onReminderChange?.(reminderOn);
+  }, [onReminderChange, reminderOn]);
 
   const toggle = (): void => {
     if (reminder === undefined) {

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import { Card, CityButton, Divider, LoadingIndicator, Padding } from '../../components';
+import { exportCalendar } from '../../util/calendarExport';
 import { showAlert } from '../../platform/alert';
 import type { CollectionMap } from '../../services/orvidaCollections';
 import { OrvidaService } from '../../services/OrvidaService';
@@ -9,6 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { AbfallAddressRow } from './AbfallAddressRow';
 import { AbfallLegend } from './AbfallLegend';
+import { COLLECTIONS_CALENDAR, COLLECTIONS_FILE, collectionEvents } from './collectionCalendar';
 import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
 import { lazyWithRetry } from '../../util/lazyRetry';
 
@@ -32,6 +34,16 @@ export const AbfallHome = () => {
   const [loaded, setLoaded] = useState<{ address: SavedAddress; collections: CollectionMap } | null>(null);
   // Markers of a previous address never stand under a new one.
   const collections = loaded !== null && loaded.address === address ? loaded.collections : EMPTY;
+  const [reminder, setReminder] = useState(false);
+  const [exporting, setExporting] = useState(false);
+
+  const exportDays = (): void => {
+    if (address === null || exporting) {
+      return;
+    }
+    setExporting(true);
+    void exportCalendar(COLLECTIONS_FILE, COLLECTIONS_CALENDAR, collectionEvents(collections, { address, reminder })).finally(() => setExporting(false));
+  };
 
   useEffect(() => {
     if (chosen === null) {
@@ -90,7 +102,13 @@ export const AbfallHome = () => {
         <Padding padding={24} />
         <AbfallLegend />
         <Divider horizontalPadding={16} />
-        <AbfallAddressRow address={address} />
+        <AbfallAddressRow address={address} onReminderChange={setReminder} />
+        {address !== null && collections.size > 0 ? (
+          <>
+            <Padding padding={16} />
+            <CityButton title="In Kalender übernehmen" onPress={exportDays} disabled={exporting} isLoading={exporting} style={styles.export} textStyle={styles.exportText} />
+          </>
+        ) : null}
         <Padding padding={32} />
         <CityButton title="LEERUNGSABFRAGE" onPress={() => navigation.navigate('AbfallAddressSelection')} />
       </Card>
@@ -103,5 +121,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 24 },
   calendarPlaceholder: { minHeight: 340 },
+  // A second action beside the main button: outlined, so "LEERUNGSABFRAGE" stays the first choice.
+  export: { backgroundColor: Colors.light, borderWidth: 2, borderColor: Colors.primary2 },
+  exportText: { color: Colors.primary2 },
   bottom: { height: 8 },
 });

@@ -1,0 +1,65 @@
+import type { DateArray } from 'ics';
+import type { EventItem } from '../../services/VeranstaltungenService';
+import { nextDay, type CalendarEvent } from '../../util/calendarExport';
+
+export const EVENT_FILE = 'Veranstaltung.ics';
+export const EVENT_CALENDAR = 'Veranstaltungen';
+
+const DATE = /^(\d{1,2})\.(\d{1,2})\.(\d{4})/;
+const CLOCK = /(\d{1,2})[:.](\d{2})/g;
+
+const dayOf = (text: string | undefined): [number, number, number] | null => {
+  const match = DATE.exec((text ?? '').trim());
+  if (match === null) {
+    return null;
+  }
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? [year, month, day] : null;
+};
+
+/** Start and end clock times written in the page's time text ("18:00 – 23:00 Uhr", "ab 12:00 Uhr"). */
+const clockTimes = (text: string | undefined): [number, number][] =>
+  [...(text ?? '').matchAll(CLOCK)]
+    .map((match): [number, number] => [Number(match[1]), Number(match[2])])
+    .filter(([hour, minute]) => hour < 24 && minute < 60)
+    .slice(0, 2);
+
+const uidOf = (item: EventItem, [year, month, day]: [number, number, number]): string => {
+  const ids = /db=(\d+).*id=(\d+)/.exec(item.link ?? '');
+  if (ids !== null) {
+    return `veranstaltung-${ids[1]}-${ids[2]}@kel-app`;
+  }
+  const slug = (item.title ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return `veranstaltung-${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}-${slug}@kel-app`;
+};
+
+/**
+ * The event as one calendar entry: at its clock time when the page gives one, else all day.
+ * Null when the page's date names no single day (the card then offers no export).
+ */
+export const eventCalendarEvent = (item: EventItem): CalendarEvent | null => {
+  const day = dayOf(item.date);
+  if (day === null) {
+    return null;
+  }
+  const place = [item.location, item.city].filter((part) => part !== undefined && part.trim() !== '').join(', ');
+  const common = {
+    uid: uidOf(item, day),
+    title: item.title ?? 'Veranstaltung',
+    ...(place !== '' ? { location: place } : {}),
+    ...(item.link !== undefined ? { url: item.link, description: item.link } : {}),
+  };
+  const [start, end] = clockTimes(item.time);
+  if (start === undefined) {
+    return { ...common, start: day, end: nextDay(day) };
+  }
+  const startsAt: DateArray = [...day, start[0], start[1]];
+  // Without an end on the page the entry marks its start only; past midnight it ends the next day.
+  let endsAt: DateArray = startsAt;
+  if (end !== undefined) {
+    const overnight = end[0] * 60 + end[1] <= start[0] * 60 + start[1];
+    endsAt = [...(overnight ? nextDay(day) : day), end[0], end[1]];
+  }
+  return { ...common, start: startsAt, startInputType: 'local', startOutputType: 'local', end: endsAt, endInputType: 'local', endOutputType: 'local' };
+};

@@ -1,0 +1,154 @@
+import * as Sharing from 'expo-sharing';
+import type { CollectionMap } from '../services/orvidaCollections';
+import { collectionEvents } from '../screens/waste/collectionCalendar';
+import { eventCalendarEvent } from '../screens/events/eventCalendar';
+import type { EventItem } from '../services/VeranstaltungenService';
+import { calendarText, exportCalendar, type CalendarEvent } from './calendarExport';
+
+const mockAlert = jest.fn();
+jest.mock('../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+
+// The phone's file system and share sheet, as far as the export uses them.
+const mockFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}/${name}`;
+    }
+    get exists(): boolean {
+      return mockFiles.has(this.uri);
+    }
+    create(): void {
+      mockFiles.set(this.uri, '');
+    }
+    delete(): void {
+      mockFiles.delete(this.uri);
+    }
+    write(text: string): void {
+      mockFiles.set(this.uri, text);
+    }
+  }
+  return { File: MockFile, Paths: { cache: { uri: 'file:///cache' } } };
+});
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+
+const address = { street: { id: 7, name: 'Mainzer Straße' }, house: { id: 4711, nummer: '12a' } };
+
+/** The VEVENT blocks of a calendar text, each as its unfolded property lines. */
+const veventsOf = (text: string): string[][] =>
+  text
+    .replace(/\r\n[ \t]/g, '')
+    .split('BEGIN:VEVENT')
+    .slice(1)
+    .map((block) => block.split('END:VEVENT')[0].split(/\r?\n/).filter((line) => line !== ''));
+
+const property = (lines: string[], name: string): string[] => lines.filter((line) => line.startsWith(name)).map((line) => line.slice(line.indexOf(':') + 1));
+
+describe('collection days as calendar entries', () => {
+  const collections: CollectionMap = new Map([
+    ['2026-12-31', ['gelb', 'grau']],
+    ['2027-01-02', ['braun', 'blau', 'blau']],
+    ['2026-10-01', ['grau']], // before the calendar's range
+    ['2027-1-5', ['grau']], // no day the calendar could show
+    ['2027-02-30', ['grau']],
+  ]);
+  const today = new Date(2026, 11, 24);
+
+  it('gives one all-day entry per day and bin, across the turn of the year, named as the legend names the bins', async () => {
+    const text = await calendarText(collectionEvents(collections, { address, reminder: false, today }), 'Abfuhrtermine');
+    const events = veventsOf(text);
+    expect(events.map((lines) => [property(lines, 'DTSTART;VALUE=DATE')[0], property(lines, 'DTEND;VALUE=DATE')[0], property(lines, 'SUMMARY')[0]])).toEqual([
+      ['20261231', '20270101', 'Wertstofftonne'],
+      ['20261231', '20270101', 'Restabfall'],
+      ['20270102', '20270103', 'Bioabfall'],
+      ['20270102', '20270103', 'Altpapier'],
+    ]);
+    expect(events.flatMap((lines) => property(lines, 'LOCATION'))).toEqual(Array(4).fill('Mainzer Straße 12a'));
+    expect(text).toContain('X-WR-CALNAME:Abfuhrtermine');
+    expect(events.flatMap((lines) => property(lines, 'BEGIN:VALARM'))).toEqual([]);
+  });
+
+  it('keeps the UIDs of house, day and bin from one export to the next', () => {
+    const uids = (events: CalendarEvent[]) => events.map((event) => event.uid);
+    const first = uids(collectionEvents(collections, { address, reminder: false, today }));
+    expect(new Set(first).size).toBe(first.length);
+    expect(uids(collectionEvents(collections, { address, reminder: true, today: new Date(2026, 11, 25) }))).toEqual(first);
+    const otherHouse = uids(collectionEvents(collections, { address: { ...address, house: { id: 4712, nummer: '14' } }, reminder: false, today }));
+    expect(otherHouse.filter((uid) => first.includes(uid))).toEqual([]);
+  });
+
+  it('reaches back as far as the calendar shows: sixty days', () => {
+    const days = (events: CalendarEvent[]) => events.map((event) => (event.start as number[]).join('-'));
+    const edge: CollectionMap = new Map([
+      ['2026-10-25', ['grau']],
+      ['2026-10-24', ['grau']],
+    ]);
+    expect(days(collectionEvents(edge, { address, reminder: false, today }))).toEqual(['2026-10-25']);
+  });
+
+  it('with the reminder bell on, reminds at six in the evening before each collection', async () => {
+    const events = veventsOf(await calendarText(collectionEvents(collections, { address, reminder: true, today }), 'Abfuhrtermine'));
+    expect(events).toHaveLength(4);
+    for (const lines of events) {
+      const alarm = lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM') + 1);
+      expect(property(alarm, 'TRIGGER')).toEqual(['-PT6H']);
+      expect(property(alarm, 'ACTION')).toEqual(['DISPLAY']);
+      expect(property(alarm, 'DESCRIPTION')[0]).toBe(`Morgen: ${property(lines, 'SUMMARY')[0]} bereitstellen`);
+    }
+  });
+});
+
+describe('an event of the events list as a calendar entry', () => {
+  const event: EventItem = {
+    title: 'Wein & Musik im Kelterhof',
+    date: '24.12.2026',
+    time: '18:00 – 23:00 Uhr',
+    location: 'Alter Kelterhof, Kirchgasse 12',
+    city: 'Kelvorn-Ambrisch',
+    link: 'http://localhost:8090/city/Inhalte/index.php?form=detail&db=79&id=4711',
+  };
+
+  it.each<[string, Partial<EventItem>, string[] | null]>([
+    ['start and end', {}, ['DTSTART:20261224T180000', 'DTEND:20261224T230000']],
+    ['past midnight', { time: '22:00 - 02:00 Uhr' }, ['DTSTART:20261224T220000', 'DTEND:20261225T020000']],
+    ['a start only', { time: 'ab 19:30 Uhr' }, ['DTSTART:20261224T193000', 'DTEND:20261224T193000']],
+    ['no time: all day', { time: undefined }, ['DTSTART;VALUE=DATE:20261224', 'DTEND;VALUE=DATE:20261225']],
+    ['a date without a year', { date: '12.05. und am 19.05.' }, null],
+    ['no date', { date: undefined }, null],
+    ['a day that does not exist', { date: '31.02.2027' }, null],
+  ])('%s', async (_case, change, expected) => {
+    const entry = eventCalendarEvent({ ...event, ...change });
+    if (expected === null) {
+      expect(entry).toBeNull();
+      return;
+    }
+    const [lines] = veventsOf(await calendarText([entry as CalendarEvent], 'Veranstaltungen'));
+    expect(lines.filter((line) => line.startsWith('DTSTART') || line.startsWith('DTEND'))).toEqual(expected);
+    expect(property(lines, 'SUMMARY')).toEqual(['Wein & Musik im Kelterhof']);
+    expect(property(lines, 'LOCATION')).toEqual(['Alter Kelterhof\\, Kirchgasse 12\\, Kelvorn-Ambrisch']);
+    expect(property(lines, 'URL')).toEqual([event.link]);
+    expect(property(lines, 'UID')).toEqual(['veranstaltung-79-4711@kel-app']);
+  });
+});
+
+describe('handing the file over on a phone', () => {
+  beforeEach(() => {
+    mockFiles.clear();
+    mockAlert.mockClear();
+  });
+
+  it('writes the file into the cache and opens the share sheet for calendars', async () => {
+    mockFiles.set('file:///cache/Abfuhrtermine.ics', 'an older export');
+    await exportCalendar('Abfuhrtermine.ics', 'Abfuhrtermine', collectionEvents(new Map([['2026-12-31', ['grau']]]), { address, reminder: false, today: new Date(2026, 11, 24) }));
+    expect(mockFiles.get('file:///cache/Abfuhrtermine.ics')).toMatch(/^BEGIN:VCALENDAR[\s\S]*SUMMARY:Restabfall[\s\S]*END:VCALENDAR/);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Abfuhrtermine.ics', expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }));
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('says so when the phone cannot share', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
+    await exportCalendar('Abfuhrtermine.ics', 'Abfuhrtermine', []);
+    expect(mockAlert).toHaveBeenCalledWith('Export nicht möglich', 'Die Termine konnten nicht in den Kalender übernommen werden.');
+  });
+});
