@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Card, CityText, CityTitle, Icon, MoreLink, Padding } from '../../components';
 import { openURL } from '../../platform/linking';
 import type { EventItem } from '../../services/VeranstaltungenService';
-import { Colors } from '../../theme/Colors';
+import { Colors, Contrast } from '../../theme/Colors';
 import { exportCalendar } from '../../util/calendarExport';
 import { showNoDetailsAlert } from '../news/noDetailsAlert';
 import { EVENT_CALENDAR, EVENT_FILE, eventCalendarEvent } from './eventCalendar';
@@ -56,7 +56,7 @@ export const EventCard = ({ item, style }: Props) => {
               onPress={() => void exportCalendar(EVENT_FILE, EVENT_CALENDAR, [calendarEvent])}
               style={styles.calendar}
             >
-              <Icon name="calendar-plus" size={18} color={Colors.primary1} />
+              <Icon name="calendar-plus" size={18} color={Contrast.primary1Text} />
               <CityTitle type="h5" role="none" style={styles.calendarText}>
                 In Kalender übernehmen
               </CityTitle>
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   calendar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   more: { width: 'auto', flexGrow: 1 },
-  calendarText: { color: Colors.primary1 },
+  calendarText: { color: Contrast.primary1Text },
 });
