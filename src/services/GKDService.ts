@@ -18,6 +18,10 @@ export class GKDService {
   /** The administration's standard opening hours page as text; fails when it cannot be fetched. */
   static async getStandardOpeningHours(): Promise<string> {
     const response = await fetch(`${appConfig.hosts.eservice}/bsointer040/index.html?seite=standardzeiten`);
+    // An error page would be shown as if it were the hours.
+    if (!response.ok) {
+      throw new Error(`opening hours answered ${response.status}`);
+    }
     return response.text();
   }
 }

@@ -14,6 +14,8 @@ export type Loaded<T> = {
 type Options = {
   /** Load when first shown (default); off for screens that load on focus. */
   auto?: boolean;
+  /** Loads again when this changes (the record the load is for). */
+  key?: unknown;
   onError?: (error: unknown) => void;
 };
 
@@ -21,7 +23,7 @@ type Options = {
  * The one place a screen's load, failure and retry live, so that every screen says a failure the
  * same way instead of spinning.
  */
-export const useLoad = <T>(load: () => Promise<T>, { auto = true, onError }: Options = {}): Loaded<T> => {
+export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }: Options = {}): Loaded<T> => {
   const [data, setData] = useState<T>();
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
@@ -64,7 +66,16 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, onError }: Opt
     return () => {
       latest.current += 1;
     };
-  }, [auto, start]);
+    // The key is what the load is for; a new one starts a new load.
+  }, [auto, key, start]);
 
   return { data, failed, reload, refresh: start };
+};
+
+/** For loaders whose service answers "no list" with nothing: on a screen that is a failure. */
+export const required = <T>(value: T | null | undefined, what: string): T => {
+  if (value === undefined || value === null) {
+    throw new Error(`${what}: the answer holds none`);
+  }
+  return value;
 };

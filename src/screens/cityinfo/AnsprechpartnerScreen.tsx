@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRouteParams } from '../../app/hooks';
-import { CityText, LoadingIndicator, MenuCard, MenuItem, Padding } from '../../components';
+import { CityText, LoadView, MenuCard, MenuItem, Padding } from '../../components';
 import { StaticContentService, type Contact } from '../../services/StaticContentService';
 import { Colors } from '../../theme/Colors';
 import { AnsprechpartnerVariant } from '../../types/variants';
+import { log } from '../../util/log';
+import { required, useLoad } from '../../util/useLoad';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -25,22 +26,16 @@ export const ContactList = ({ contacts }: { contacts: Contact[] }) => (
 
 export const AnsprechpartnerScreen = () => {
   const variant = useRouteParams<'Ansprechpartner'>()?.variant ?? AnsprechpartnerVariant.stadtverwaltung;
-  const [contacts, setContacts] = useState<Contact[] | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    // Without a list the indicator stays: no message, no retry until the screen is opened again.
-    void StaticContentService.getAnsprechpartner(variant).then((list) => {
-      if (active && list !== undefined) {
-        setContacts(list);
-      }
-    });
-    return () => {
-      active = false;
-    };
-  }, [variant]);
-
-  return contacts === undefined ? <LoadingIndicator /> : <ContactList contacts={contacts} />;
+  // The source gives no list when it failed; the services log the cause.
+  const load = useLoad(async () => required(await StaticContentService.getAnsprechpartner(variant), '[Kontakte]'), {
+    key: variant,
+    onError: (error) => log.warn('[Kontakte] not loaded', error),
+  });
+  return (
+    <LoadView load={load} style={styles.screen}>
+      {(contacts) => <ContactList contacts={contacts} />}
+    </LoadView>
+  );
 };
 
 const styles = StyleSheet.create({

@@ -1,28 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { LoadErrorBox } from '../../components';
 import { WebcamService } from '../../services/WebcamService';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 
 export const WEBCAM_INTERVAL_MS = 15_000;
 
 export const WebcamScreen = () => {
-  const [picture, setPicture] = useState<string | undefined>(undefined);
+  // The newest answer wins; a failed load keeps the last picture.
+  const load = useLoad(() => WebcamService.getPicture(), { auto: false, onError: (error) => log.warn('[Webcam] Bild nicht geladen', error) });
+  const { refresh } = load;
+  const picture = load.data;
 
   // Loads at once and then every 15 s while the screen has focus; a covering screen or leaving stops it.
   useFocusEffect(
     useCallback(() => {
-      const load = (): void => {
-        WebcamService.getPicture().then(
-          (base64) => setPicture(base64),
-          // The last picture stays; the next load comes with the next tick.
-          (error: unknown) => log.warn('[Webcam] Bild nicht geladen', error),
-        );
-      };
-      load();
-      const timer = setInterval(load, WEBCAM_INTERVAL_MS);
+      refresh();
+      const timer = setInterval(refresh, WEBCAM_INTERVAL_MS);
       return () => clearInterval(timer);
-    }, []),
+    }, [refresh]),
   );
 
   return (
@@ -36,6 +34,9 @@ export const WebcamScreen = () => {
           alt="Aktuelles Bild der Webcam"
           testID="webcam-picture"
         />
+      ) : load.failed ? (
+        // Without any picture yet a failure would leave a black screen.
+        <LoadErrorBox onRetry={load.reload} style={styles.failed} />
       ) : null}
     </View>
   );
@@ -44,4 +45,5 @@ export const WebcamScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   picture: { flex: 1, width: '100%' },
+  failed: { marginTop: 24 },
 });

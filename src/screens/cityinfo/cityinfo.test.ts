@@ -18,7 +18,7 @@ describe('opening hours page', () => {
   });
 
   it('puts the common head in front of the fetched page, without its links', async () => {
-    const fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { status: 503, text: '<h1>Zeiten</h1><a href="/x">Rathaus</a>' } }]);
+    const fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { text: '<h1>Zeiten</h1><a href="/x">Rathaus</a>' } }]);
     try {
       await expect(buildOpeningHoursPage(undefined)).resolves.toBe(`${KelHTMLHeader}<h1>Zeiten</h1><b style="text-decoration: underline;">Rathaus</b>`);
       expect(fake.requests[0]?.url).toBe('http://localhost:8090/eservice/bsointer040/index.html?seite=standardzeiten');
@@ -36,8 +36,11 @@ describe('opening hours page', () => {
     );
   });
 
-  it('fails when the administration page is unreachable, so the indicator stays', async () => {
-    const fake = installFakeFetch([]);
+  it.each([
+    ['unreachable', []],
+    ['an error page', [{ url: '/bsointer040/index.html', answer: { status: 503, text: '<h1>503 – Interner Fehler</h1>' } }]],
+  ])('fails when the administration page is %s, so no error page is shown as the hours', async (_case, routes) => {
+    const fake = installFakeFetch(routes);
     try {
       await expect(buildOpeningHoursPage(OpeningHoursScreenVariant.stadtverwaltung)).rejects.toThrow();
     } finally {

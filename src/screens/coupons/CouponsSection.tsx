@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card, Carousel, CityTitle, LoadErrorBox, Padding } from '../../components';
@@ -7,32 +6,23 @@ import { useOnForeground } from '../../platform/appForeground';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
+const loadCoupons = async (): Promise<Coupon[]> => {
+  log.debug('UPDATING COUPONS');
+  return required(await CouponService.getCoupons(), '[Coupons]');
+};
+
 /** The coupons of the home page; reloads on every focus of the home screen and return to the foreground. */
 export const CouponsSection = () => {
-  const [coupons, setCoupons] = useState<Coupon[] | undefined>(undefined);
-  // Once a load has failed the section keeps saying so until the app starts anew.
-  const [failed, setFailed] = useState(false);
+  // A failure shows until a load succeeds (a retry, focus or return to the foreground).
+  const { data: coupons, failed, reload, refresh } = useLoad(loadCoupons, { auto: false, onError: (error) => log.error('ERROR?!?!?', error) });
 
-  const load = useCallback(async () => {
-    log.debug('UPDATING COUPONS');
-    try {
-      setCoupons(await CouponService.getCoupons());
-    } catch (error) {
-      log.error('ERROR?!?!?', error);
-      setFailed(true);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  useOnForeground(() => void load());
+  useFocusEffect(refresh);
+  useOnForeground(refresh);
 
   const title = <CityTitle type="h3" text="Gutscheine" padding={16} style={styles.title} />;
 
@@ -40,7 +30,7 @@ export const CouponsSection = () => {
     return (
       <View>
         {title}
-        <LoadErrorBox />
+        <LoadErrorBox onRetry={reload} />
         <Padding />
       </View>
     );
@@ -70,7 +60,7 @@ export const CouponsSection = () => {
           keyExtractor={couponKey}
           accessibilityLabel="Gutscheine"
           iosInactiveOpacity={isIOS ? 0.5 : 1}
-          renderItem={({ item }) => <CouponCard item={item} onRedeemed={() => void load()} />}
+          renderItem={({ item }) => <CouponCard item={item} onRedeemed={refresh} />}
         />
       )}
     </View>

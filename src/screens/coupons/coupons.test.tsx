@@ -117,25 +117,27 @@ describe('CouponsSection', () => {
     await waitFor(() => expect(couponGets()).toBe(3));
   });
 
-  it('keeps the error box after a failed load even when later loads succeed', async () => {
-    answers = [{ status: 502, text: '<html><body>Bad Gateway</body></html>' }, { json: three }];
+  it('shows the error box after a failed load until a later load succeeds, and retries on request', async () => {
+    answers = [{ status: 502, text: '<html><body>Bad Gateway</body></html>' }, { status: 503, json: { error: 'down' } }, { json: three }];
     renderIn(CouponsSection);
     expect(await screen.findByText(ERROR_BOX)).toBeTruthy();
+    // A background reload that fails again keeps the box, without a spinner in between.
     await appComes('active');
     await waitFor(() => expect(couponGets()).toBe(2));
     expect(screen.getByText(ERROR_BOX)).toBeTruthy();
-    expect(screen.queryByText('Kaffee gratis')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await waitFor(() => expect(cardValues()).toEqual(['Kaffee gratis', 'Brezel gratis', 'Eis gratis']));
+    expect(screen.queryByText(ERROR_BOX)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Gutscheine' })).toBeTruthy();
   });
 
-  it('shows the empty card for an empty list and keeps the indicator for an answer without coupons', async () => {
+  it('shows the empty card for an empty list and the error box for an answer without coupons', async () => {
     answers = [{ json: { coupons: [] } }];
     renderIn(CouponsSection);
     expect(await screen.findByText('Derzeit sind keine Coupons verfügbar')).toBeTruthy();
     answers = [{ json: { status: 'ok' } }];
     await appComes('active');
-    expect(await screen.findByLabelText('Gutscheine werden geladen')).toBeTruthy();
-    expect(screen.queryByText(ERROR_BOX)).toBeNull();
+    expect(await screen.findByText(ERROR_BOX)).toBeTruthy();
   });
 });
 
@@ -161,19 +163,14 @@ describe('CouponList', () => {
     expect(couponGets()).toBe(1);
   });
 
-  it.each<[string, FakeAnswer, { text?: string; testId?: string }]>([
-    ['an empty list shows the centred text', { json: { coupons: [] } }, { text: 'Derzeit sind keine Coupons verfügbar' }],
-    ['a failed load keeps the indicator', { text: 'Wartungsarbeiten' }, { testId: 'loading-indicator' }],
-    ['an answer without coupons keeps the indicator', { json: {} }, { testId: 'loading-indicator' }],
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty list shows the centred text', { json: { coupons: [] } }, 'Derzeit sind keine Coupons verfügbar'],
+    ['a failed load shows the error box', { text: 'Wartungsarbeiten' }, ERROR_BOX],
+    ['an answer without coupons shows the error box', { json: {} }, ERROR_BOX],
   ])('%s', async (_name, answer, shown) => {
     answers = [answer];
     renderIn(CouponList);
     await waitFor(() => expect(couponGets()).toBe(1));
-    await act(async () => undefined);
-    if (shown.text !== undefined) {
-      expect(await screen.findByText(shown.text)).toBeTruthy();
-    } else {
-      expect(screen.getByTestId(shown.testId ?? '')).toBeTruthy();
-    }
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

@@ -1,37 +1,32 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { CityTitle, LoadingIndicator } from '../../components';
+import { CityTitle, LoadView } from '../../components';
 import { WebContentView } from '../../platform/webview';
 import { useAppStore } from '../../store/useAppStore';
 import { useStoreHydrated } from '../../store/useStoreHydrated';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
+
+const loadPage = async (identifier: string): Promise<string> => {
+  const response = await fetch(myEventsUrl(identifier));
+  const page = await response.text();
+  log.debug('[Events] own events page', page);
+  // An error page would be shown as if it were the list.
+  if (!response.ok) {
+    throw new Error(`own events answered ${response.status}`);
+  }
+  return buildMyEventsHtml(page);
+};
 
 export const EventsMyEvents = () => {
   const identifier = useAppStore((state) => state.user?.uniqueIdentifier);
-  const [html, setHtml] = useState<string>();
   const hydrated = useStoreHydrated();
-
-  useEffect(() => {
-    if (identifier === undefined) {
-      return;
-    }
-    let active = true;
-    fetch(myEventsUrl(identifier))
-      .then((response) => response.text())
-      .then((page) => {
-        log.debug('[Events] own events page', page);
-        if (active) {
-          setHtml(buildMyEventsHtml(page));
-        }
-      })
-      // A failed fetch is not reported; the indicator stays.
-      .catch((error: unknown) => log.warn('[Events] own events not loaded', error));
-    return () => {
-      active = false;
-    };
-  }, [identifier]);
+  const load = useLoad(async () => loadPage(identifier ?? ''), {
+    auto: identifier !== undefined,
+    key: identifier,
+    onError: (error) => log.warn('[Events] own events not loaded', error),
+  });
 
   if (hydrated && identifier === undefined) {
     // Reached by its address without a local account: there is nothing of this device to show.
@@ -41,13 +36,14 @@ export const EventsMyEvents = () => {
       </View>
     );
   }
-  if (html === undefined) {
-    return <LoadingIndicator />;
-  }
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.background }}>
-      {/* A page from outside: shown without running its scripts. */}
-      <WebContentView source={{ html }} javaScriptEnabled={false} accessibilityLabel="Meine Veranstaltungen" style={{ backgroundColor: Colors.background }} />
-    </View>
+    <LoadView load={load}>
+      {(html) => (
+        <View style={{ flex: 1, backgroundColor: Colors.background }}>
+          {/* A page from outside: shown without running its scripts. */}
+          <WebContentView source={{ html }} javaScriptEnabled={false} accessibilityLabel="Meine Veranstaltungen" style={{ backgroundColor: Colors.background }} />
+        </View>
+      )}
+    </LoadView>
   );
 };

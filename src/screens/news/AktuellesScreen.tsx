@@ -1,37 +1,31 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { LoadingIndicator, Padding } from '../../components';
+import { LoadView, Padding } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { AktuellesService } from '../../services/AktuellesService';
 import { Colors } from '../../theme/Colors';
-import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { NewsCard } from './NewsCard';
 
+const onError = (error: unknown) => {
+  log.warn('[News] loading failed', error);
+  showAlert('Daten nicht abrufbar', 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.');
+};
+
 export const AktuellesScreen = () => {
-  const [items, setItems] = useState<NewsItem[]>();
-
-  useEffect(() => {
-    AktuellesService.getAktuelles()
-      .then(setItems)
-      .catch((error: unknown) => {
-        log.warn('[News] loading failed', error);
-        // The indicator stays: nothing is retried until the screen is opened again.
-        showAlert('Daten nicht abrufbar', 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.');
-      });
-  }, []);
-
-  if (items === undefined) {
-    return <LoadingIndicator style={styles.screen} />;
-  }
+  const load = useLoad(() => AktuellesService.getAktuelles(), { onError });
   return (
-    <FlatList
-      style={styles.screen}
-      data={items}
-      keyExtractor={(item, index) => `${item.link}#${index}`}
-      renderItem={({ item }) => <NewsCard item={item} />}
-      ListFooterComponent={<Padding />}
-    />
+    <LoadView load={load} style={styles.screen}>
+      {(items) => (
+        <FlatList
+          style={styles.screen}
+          data={items}
+          keyExtractor={(item, index) => `${item.link}#${index}`}
+          renderItem={({ item }) => <NewsCard item={item} />}
+          ListFooterComponent={<Padding />}
+        />
+      )}
+    </LoadView>
   );
 };
 

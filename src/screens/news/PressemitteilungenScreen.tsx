@@ -1,44 +1,41 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { LoadingIndicator, Padding } from '../../components';
+import { LoadView, Padding } from '../../components';
 import { appConfig } from '../../config';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { PressReleaseCard } from './PressReleaseCard';
-import { readPressReleases, type PressRelease } from './pressReleaseReader';
+import { readPressReleases } from './pressReleaseReader';
 
 export { strippedString } from './pressReleaseReader';
 
 const pageAddress = (): string => `${appConfig.hosts.eservice}/abo-online/information.jsp?ags=${appConfig.ags}&Info=59`;
 
-export const PressemitteilungenScreen = () => {
-  const [releases, setReleases] = useState<PressRelease[]>();
-
-  useEffect(() => {
-    fetch(pageAddress())
-      .then((response) => response.text())
-      .then((page) => {
-        const read = readPressReleases(page, appConfig.hosts.eservice);
-        // Without an information block the indicator stays, as after a failed load.
-        if (read !== undefined) {
-          setReleases(read);
-        }
-      })
-      .catch((error: unknown) => log.warn('[Press] loading failed', error));
-  }, []);
-
-  if (releases === undefined) {
-    return <LoadingIndicator style={styles.screen} />;
+const loadReleases = async () => {
+  const page = await (await fetch(pageAddress())).text();
+  const read = readPressReleases(page, appConfig.hosts.eservice);
+  // A page without the information block is an error page, not an empty list.
+  if (read === undefined) {
+    throw new Error('no information block');
   }
+  return read;
+};
+
+export const PressemitteilungenScreen = () => {
+  const load = useLoad(loadReleases, { onError: (error) => log.warn('[Press] loading failed', error) });
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={releases}
-      keyExtractor={(release, index) => `${release.title}${release.body}#${index}`}
-      renderItem={({ item }) => <PressReleaseCard release={item} />}
-      ListFooterComponent={<Padding />}
-    />
+    <LoadView load={load} style={styles.screen}>
+      {(releases) => (
+        <FlatList
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          data={releases}
+          keyExtractor={(release, index) => `${release.title}${release.body}#${index}`}
+          renderItem={({ item }) => <PressReleaseCard release={item} />}
+          ListFooterComponent={<Padding />}
+        />
+      )}
+    </LoadView>
   );
 };
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, CityText, CityTitle, LinkedText, LoadingIndicator, Padding } from '../../components';
+import { Card, CityText, CityTitle, LinkedText, LoadView, Padding } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { PushService, type PushMessage } from '../../services/PushService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { required, useLoad } from '../../util/useLoad';
 import { formatSendTime } from './formatSendTime';
 
 const MessageCard = ({ message }: { message: PushMessage }) => (
@@ -16,50 +16,34 @@ const MessageCard = ({ message }: { message: PushMessage }) => (
   </Card>
 );
 
+const loadHistory = async (): Promise<PushMessage[]> => required(await PushService.getPushHistory(), '[Push] history');
+
+const onError = (error: unknown) => {
+  log.error('[Push] history failed', error);
+  showAlert('Fehler', 'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.');
+};
+
 /** The messages the backend has sent to this device, loaded once per opening. */
 export const PushHistoryScreen = () => {
-  const [messages, setMessages] = useState<PushMessage[] | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    PushService.getPushHistory().then(
-      (list) => {
-        // A body without a list keeps the loading indicator.
-        if (active && list !== undefined) {
-          setMessages(list);
-        }
-      },
-      (error: unknown) => {
-        log.error('[Push] history failed', error);
-        showAlert(
-          'Fehler',
-          'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
-        );
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  if (messages === null) {
-    return <LoadingIndicator style={styles.screen} />;
-  }
-  if (messages.length === 0) {
-    return (
-      <View style={[styles.screen, styles.empty]}>
-        <CityTitle type="h5" text="Noch keine Nachrichten vorhanden" style={styles.centred} />
-      </View>
-    );
-  }
+  const load = useLoad(loadHistory, { onError });
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.list}
-      data={messages}
-      keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
-      renderItem={({ item }) => <MessageCard message={item} />}
-    />
+    <LoadView load={load} style={styles.screen}>
+      {(messages) =>
+        messages.length === 0 ? (
+          <View style={[styles.screen, styles.empty]}>
+            <CityTitle type="h5" text="Noch keine Nachrichten vorhanden" style={styles.centred} />
+          </View>
+        ) : (
+          <FlatList
+            style={styles.screen}
+            contentContainerStyle={styles.list}
+            data={messages}
+            keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
+            renderItem={({ item }) => <MessageCard message={item} />}
+          />
+        )
+      }
+    </LoadView>
   );
 };
 

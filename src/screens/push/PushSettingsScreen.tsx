@@ -1,36 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { Card, Checkbox, CityButton, CityText, CityTitle, LoadingIndicator, Padding } from '../../components';
+import { Card, Checkbox, CityButton, CityText, CityTitle, LoadView, Padding } from '../../components';
 import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 
 /** The push categories of this device, to tick and save as a whole. */
 export const PushSettingsScreen = () => {
   const navigation = useAppNavigation();
-  const [categories, setCategories] = useState<PushCategory[] | null>(null);
+  const load = useLoad(() => RegistrationService.getPushCategories(), { onError: (error) => log.error('[Push] categories failed', error) });
+  // The citizen's ticks, over the loaded list once the first one is made.
+  const [edited, setEdited] = useState<PushCategory[] | null>(null);
+  const categories = edited ?? load.data ?? null;
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    RegistrationService.getPushCategories().then(
-      (list) => {
-        if (active) {
-          setCategories(list);
-        }
-      },
-      // The loading indicator stays; there is nothing to choose from.
-      (error: unknown) => log.error('[Push] categories failed', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-
   const toggle = (categoryId: PushCategory['categoryId']): void => {
-    setCategories((list) => list?.map((category) => (category.categoryId === categoryId ? { ...category, hasCat: !category.hasCat } : category)) ?? null);
+    setEdited(categories?.map((category) => (category.categoryId === categoryId ? { ...category, hasCat: !category.hasCat } : category)) ?? null);
     setChanged(true);
   };
 
@@ -50,32 +38,33 @@ export const PushSettingsScreen = () => {
     );
   };
 
-  if (categories === null) {
-    return <LoadingIndicator style={styles.screen} />;
-  }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Card padding={16}>
-        <CityTitle type="h5" text="Legen Sie hier fest, aus welchen Bereichen Sie Push-Nachrichten empfangen möchten." />
-        <Padding />
-        {categories.map((category) => (
-          <View key={String(category.categoryId)} style={styles.row}>
-            <View style={styles.text}>
-              <CityTitle type="h4" text={category.categoryShort} />
-              <CityText text={category.categoryDescription} />
-            </View>
-            <Checkbox
-              title=""
-              isChecked={category.hasCat}
-              onChange={() => toggle(category.categoryId)}
-              accessibilityLabel={category.categoryShort}
-            />
-          </View>
-        ))}
-        <Padding />
-        <CityButton title="Änderungen speichern" onPress={save} disabled={!changed || saving} isLoading={saving} />
-      </Card>
-    </ScrollView>
+    <LoadView load={load} style={styles.screen}>
+      {(loaded) => (
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <Card padding={16}>
+            <CityTitle type="h5" text="Legen Sie hier fest, aus welchen Bereichen Sie Push-Nachrichten empfangen möchten." />
+            <Padding />
+            {(edited ?? loaded).map((category) => (
+              <View key={String(category.categoryId)} style={styles.row}>
+                <View style={styles.text}>
+                  <CityTitle type="h4" text={category.categoryShort} />
+                  <CityText text={category.categoryDescription} />
+                </View>
+                <Checkbox
+                  title=""
+                  isChecked={category.hasCat}
+                  onChange={() => toggle(category.categoryId)}
+                  accessibilityLabel={category.categoryShort}
+                />
+              </View>
+            ))}
+            <Padding />
+            <CityButton title="Änderungen speichern" onPress={save} disabled={!changed || saving} isLoading={saving} />
+          </Card>
+        </ScrollView>
+      )}
+    </LoadView>
   );
 };
 

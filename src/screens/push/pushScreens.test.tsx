@@ -56,6 +56,17 @@ describe('push settings', () => {
     expect(update).toHaveBeenCalledWith([]);
   });
 
+  it('a failed load shows the error box; a retry shows the categories', async () => {
+    const load = jest
+      .spyOn(RegistrationService, 'getPushCategories')
+      .mockRejectedValueOnce(new Error('503'))
+      .mockResolvedValueOnce([category('ALG', true, 1)]);
+    render(<PushSettingsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findByRole('checkbox', { name: 'Titel ALG' })).toBeChecked();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed save leaves the button busy and disabled and stays on the screen', async () => {
     setup(() => Promise.reject(new Error('500')));
     render(<PushSettingsScreen />);
@@ -76,24 +87,24 @@ describe('push history', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('a failure shows the alert and keeps the loading indicator', async () => {
-    jest.spyOn(PushService, 'getPushHistory').mockRejectedValue(new SyntaxError('Unexpected token <'));
+  it.each([
+    ['a failed request', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['a body without a list', () => Promise.resolve(undefined)],
+  ])('%s shows the alert and the error box; a retry shows the messages', async (_case, answer) => {
+    const history = jest
+      .spyOn(PushService, 'getPushHistory')
+      .mockImplementationOnce(answer)
+      .mockResolvedValueOnce([{ pushNotificationId: 1, sendTime: '2024-02-05T14:05:00', pushNotificationTitle: 'Straßenfest', pushNotificationBody: 'Am Markt' }]);
     render(<PushHistoryScreen />);
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Fehler',
-        'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
-      ),
+    const retry = await screen.findByRole('button', { name: 'Erneut versuchen' });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Fehler',
+      'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
     );
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  });
-
-  it('a body without a list keeps the loading indicator without a message', async () => {
-    const history = jest.spyOn(PushService, 'getPushHistory').mockResolvedValue(undefined);
-    render(<PushHistoryScreen />);
-    await waitFor(() => expect(history).toHaveBeenCalled());
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Straßenfest')).toBeTruthy();
+    expect(history).toHaveBeenCalledTimes(2);
   });
 
   it('writes the send time in the German long form', () => {

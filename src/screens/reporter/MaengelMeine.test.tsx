@@ -40,11 +40,13 @@ describe('own reports', () => {
   it.each([
     ['fails', () => Promise.reject(new TypeError('Network request failed'))],
     ['has no features', () => Promise.resolve({ type: 'FeatureCollection' })],
-  ])('keeps the indicator without a message when the query %s', async (_case, answer) => {
-    const query = jest.spyOn(MaengelService, 'getMyMaengel').mockImplementation(answer);
+    ['answers null', () => Promise.resolve(null as never)],
+  ])('shows the error box when the query %s, and the list after a retry', async (_case, answer) => {
+    const query = jest.spyOn(MaengelService, 'getMyMaengel').mockImplementationOnce(answer).mockResolvedValueOnce({ features: [report] });
     render(<MaengelMeine />);
-    await waitFor(() => expect(query).toHaveBeenCalled());
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findByText('Laterne aus')).toBeTruthy();
+    expect(query).toHaveBeenCalledTimes(2);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

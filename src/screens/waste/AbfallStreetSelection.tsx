@@ -1,47 +1,32 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { CityTextInput, LoadingIndicator, Padding } from '../../components';
+import { CityTextInput, LoadView, Padding } from '../../components';
 import { OrvidaService } from '../../services/OrvidaService';
 import { Colors } from '../../theme/Colors';
-import type { AbfallStreet } from '../../types/routeData';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
 import { filterStreets } from './streetFilter';
 
 export const AbfallStreetSelection = () => {
   const navigation = useAppNavigation();
-  const [streets, setStreets] = useState<AbfallStreet[] | null>(null);
+  const load = useLoad(() => OrvidaService.getStreets(), { onError: (error) => log.warn('[Abfall] streets not loaded', error) });
   const [search, setSearch] = useState('');
+  const matches = useMemo(() => filterStreets(load.data ?? [], search), [load.data, search]);
 
-  useEffect(() => {
-    let active = true;
-    OrvidaService.getStreets()
-      .then((list) => {
-        if (active) {
-          setStreets(list);
-        }
-      })
-      // Nothing is shown: the indicator stays and the user leaves with back.
-      .catch((error: unknown) => log.warn('[Abfall] streets not loaded', error));
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const matches = useMemo(() => filterStreets(streets ?? [], search), [streets, search]);
-
-  if (streets === null) {
-    return <LoadingIndicator />;
-  }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <CityTextInput label="Straße" value={search} onChangeText={setSearch} textInputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
-      <Padding />
-      {matches.map((street) => (
-        <AbfallResultRow key={`${String(street.id)}-${street.name}`} title={street.name} onPress={() => navigation.navigate('AbfallNumberSelection', { street })} />
-      ))}
-    </ScrollView>
+    <LoadView load={load} style={styles.screen}>
+      {() => (
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CityTextInput label="Straße" value={search} onChangeText={setSearch} textInputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
+          <Padding />
+          {matches.map((street) => (
+            <AbfallResultRow key={`${String(street.id)}-${street.name}`} title={street.name} onPress={() => navigation.navigate('AbfallNumberSelection', { street })} />
+          ))}
+        </ScrollView>
+      )}
+    </LoadView>
   );
 };
 

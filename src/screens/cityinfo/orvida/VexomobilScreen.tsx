@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { Card, CityText, CityTitle, LoadingIndicator, Padding } from '../../../components';
+import { Card, CityText, CityTitle, LoadingIndicator, LoadView, Padding } from '../../../components';
 import { appConfig } from '../../../config';
 import { showAlert } from '../../../platform/alert';
 import { isWeb } from '../../../platform/detection';
 import { stopTimeText, VexomobilService, type Tour } from '../../../services/VexomobilService';
 import { Colors } from '../../../theme/Colors';
 import { log } from '../../../util/log';
+import { useLoad } from '../../../util/useLoad';
 import { MoreInfoLink } from './MoreInfoLink';
 
 export const vexomobilInfoUrl = `${appConfig.hosts.orvidaWebsite}/private-haushalte/entsorgung/vexomobil/`;
@@ -29,60 +29,49 @@ const TourTable = ({ tour }: { tour: Tour }) => (
   </View>
 );
 
+const onError = (error: unknown) => {
+  log.warn('[Vexomobil] Touren nicht abrufbar', error);
+  showAlert('Kommunikationsfehler', 'Die aktuellen Touren konnten nicht bezogen werden. Bitte versuchen Sie es später erneut');
+};
+
 export const VexomobilScreen = () => {
-  const [tours, setTours] = useState<Tour[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    VexomobilService.getToursWithSubTours().then(
-      (loaded) => {
-        if (active) {
-          setTours(loaded);
-        }
-      },
-      (error: unknown) => {
-        log.warn('[Vexomobil] Touren nicht abrufbar', error);
-        if (active) {
-          showAlert('Kommunikationsfehler', 'Die aktuellen Touren konnten nicht bezogen werden. Bitte versuchen Sie es später erneut');
-        }
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  // An empty list keeps the indicator, also after a failure: there is nothing to show.
-  if (tours.length === 0) {
-    return <LoadingIndicator />;
-  }
+  const load = useLoad(() => VexomobilService.getToursWithSubTours(), { onError });
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="vexomobil-tours">
-      <Card contentStyle={styles.card}>
-        <CityTitle type="h4" text="Schädliche Abfälle getrennt sammeln und abgeben!" style={{ color: Colors.primary2 }} />
-        <Padding />
-        <CityText>
-          Viele Produkte des Alltags – vom Abflussreiniger über Pflanzenschutzmittel bis zur Farbe – enthalten Schadstoffe. Sie gehören
-          nicht in die Restmülltonne und erst recht nicht in die Toilette oder den Ausguss, denn dort gefährden sie Umwelt und Kläranlage.
-        </CityText>
-        <Padding />
-        <CityText>
-          Das Vexomobil der Orvida nimmt solche Stoffe – zum Beispiel Batterien, Akkus, Farben und Lacke – kostenlos an. Es fährt jeden
-          Monat eine Tour durch viele Stadtteile von Kelvorn-Ambrisch. Angenommen werden nur haushaltsübliche Mengen.
-        </CityText>
-        {tours.map((tour, index) => (
-          <TourTable key={`${index}-${tour.name}`} tour={tour} />
-        ))}
-        <Padding />
-        <CityText>
-          Elektrogeräte nimmt das Vexomobil nicht an. Sie können kostenlos auf dem Wertstoffhof Am Kelbach, Am Kelbach 3, abgegeben
-          werden. Bitte übergeben Sie Schadstoffe persönlich dem Personal am Fahrzeug und stellen Sie sie außerhalb der genannten Zeiten
-          nicht unbeaufsichtigt am Haltepunkt ab.
-        </CityText>
-        <Padding />
-        <MoreInfoLink url={vexomobilInfoUrl} type="h5" />
-      </Card>
-    </ScrollView>
+    <LoadView load={load} style={styles.screen}>
+      {(tours) =>
+        // An empty list keeps the indicator: there is nothing to show.
+        tours.length === 0 ? (
+          <LoadingIndicator />
+        ) : (
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="vexomobil-tours">
+            <Card contentStyle={styles.card}>
+              <CityTitle type="h4" text="Schädliche Abfälle getrennt sammeln und abgeben!" style={{ color: Colors.primary2 }} />
+              <Padding />
+              <CityText>
+                Viele Produkte des Alltags – vom Abflussreiniger über Pflanzenschutzmittel bis zur Farbe – enthalten Schadstoffe. Sie gehören
+                nicht in die Restmülltonne und erst recht nicht in die Toilette oder den Ausguss, denn dort gefährden sie Umwelt und Kläranlage.
+              </CityText>
+              <Padding />
+              <CityText>
+                Das Vexomobil der Orvida nimmt solche Stoffe – zum Beispiel Batterien, Akkus, Farben und Lacke – kostenlos an. Es fährt jeden
+                Monat eine Tour durch viele Stadtteile von Kelvorn-Ambrisch. Angenommen werden nur haushaltsübliche Mengen.
+              </CityText>
+              {tours.map((tour, index) => (
+                <TourTable key={`${index}-${tour.name}`} tour={tour} />
+              ))}
+              <Padding />
+              <CityText>
+                Elektrogeräte nimmt das Vexomobil nicht an. Sie können kostenlos auf dem Wertstoffhof Am Kelbach, Am Kelbach 3, abgegeben
+                werden. Bitte übergeben Sie Schadstoffe persönlich dem Personal am Fahrzeug und stellen Sie sie außerhalb der genannten Zeiten
+                nicht unbeaufsichtigt am Haltepunkt ab.
+              </CityText>
+              <Padding />
+              <MoreInfoLink url={vexomobilInfoUrl} type="h5" />
+            </Card>
+          </ScrollView>
+        )
+      }
+    </LoadView>
   );
 };
 

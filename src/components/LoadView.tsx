@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../theme/Colors';
+import type { Loaded } from '../util/useLoad';
+import { LoadErrorBox } from './LoadErrorBox';
+import { LoadingIndicator } from './LoadingIndicator';
+
+type Props<T> = {
+  load: Loaded<T>;
+  style?: StyleProp<ViewStyle>;
+  children: (data: T) => ReactNode;
+};
+
+/** A whole screen's load: the indicator, the error box with its retry, or the content. */
+export const LoadView = <T,>({ load, style, children }: Props<T>) => {
+  if (load.failed) {
+    return (
+      <View style={[styles.failed, style]}>
+        <LoadErrorBox onRetry={load.reload} />
+      </View>
+    );
+  }
+  if (load.data === undefined) {
+    return <LoadingIndicator style={style} />;
+  }
+  return children(load.data);
+};
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: Colors.background, paddingTop: 24 },
+});
