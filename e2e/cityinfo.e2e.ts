@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 const GEOPORTAL = `${SERVICES}/geoportal/kelvorn-ambrisch/kelgeoportal/?lang=de&basemap=kel_basemap_farbe&blop=1`;
 const BOUNDARY = 'basiskarten.verwaltungsgrenzen.stadtgrenze_kel01';
@@ -73,13 +73,15 @@ test.describe('contacts', () => {
     ['the waste company is unreachable', '/orvida-api/web-api/v1/ansprechpartner', '?variant=orvida', 'drop'],
     ['the waste company sends no JSON', '/orvida-api/web-api/v1/ansprechpartner', '?variant=orvida', 'nonjson'],
   ] as const) {
-    test(`the indicator stays when ${name}`, async ({ page, services }) => {
+    test(`the error box shows when ${name}, and the list after a retry`, async ({ page, services }) => {
       await services.fault({ path, kind });
       await openApp(page, `/ansprechpartner${variant}`);
-      await expect.poll(async () => (await services.requests(path)).length, { timeout: 10_000 }).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
-      await expect(loading(page)).toBeVisible();
+      await expect(loadErrorBox(page)).toBeVisible({ timeout: 15_000 });
+      await expect(loading(page)).toHaveCount(0);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expect(page.getByText(/^Tel\.:/).first()).toBeVisible({ timeout: 15_000 });
     });
   }
 
@@ -123,14 +125,17 @@ test.describe('opening hours', () => {
     await expectAccessible(page, ['iframe']);
   });
 
-  test('the indicator stays when the administration page is unreachable', async ({ page, services }) => {
-    await services.fault({ path: '/eservice/bsointer040/index.html', kind: 'drop' });
-    await openApp(page, '/oeffnungszeiten');
-    await expect.poll(async () => (await services.requests('/eservice/bsointer040/index.html')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    await expect(loading(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-  });
+  for (const kind of ['drop', 'html'] as const) {
+    test(`the error box instead of the page when the administration page fails (${kind}), the hours after a retry`, async ({ page, services }) => {
+      await services.fault({ path: '/eservice/bsointer040/index.html', kind, status: 503 });
+      await openApp(page, '/oeffnungszeiten');
+      await expect(loadErrorBox(page)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expect(page.frameLocator('iframe[title="Öffnungszeiten"]').getByText('Dienstag')).toBeVisible();
+    });
+  }
 });
 
 test.describe('emergency information points', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, test, type Services } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, test, type Services } from './fixtures';
 
 type Offer = 'standard' | 'empty' | 'nolist';
 
@@ -109,25 +109,24 @@ test.describe('coupons on the home page', () => {
     { name: 'answering an HTML error page', fault: { kind: 'html' as const, status: 503 } },
   ];
   for (const { name, fault } of unreachable) {
-    test(`backend ${name}: the error box, kept after a later good load, while the rest of the page works`, async ({ page, services }) => {
-      const id = await useDevice(page, services);
+    test(`backend ${name}: the error box while the rest of the page works, the cards once it is back`, async ({ page, services }) => {
+      await useDevice(page, services);
       await services.fault({ path: '/backend/api/coupon', method: 'GET', ...fault });
       await openHomeSection(page);
       await expect(page.getByText(ERROR_BOX)).toBeVisible();
-      await services.clearFaults();
-      // The rest of the page is there and answers.
+      // The rest of the page is there and answers; a reload on focus that fails again keeps the box.
       await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
       await page.getByRole('link', { name: 'Stadtverwaltung' }).click();
       await page.goBack();
       await expect(page.getByText(ERROR_BOX)).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
 
-      // A later load succeeds; the box stays.
-      const before = await couponLoads(services, id);
+      // Back: the next focus reload shows the cards.
+      await services.clearFaults();
       await page.getByRole('tab', { name: /Meine Stadt/ }).click();
       await page.getByRole('tab', { name: /Home/ }).click();
-      await expect.poll(() => couponLoads(services, id)).toBe(before + 1);
-      await expect(page.getByText(ERROR_BOX)).toBeVisible();
-      await expect(cards(page)).toHaveCount(0);
+      await expectCards(page, VALUES);
+      await expect(page.getByText(ERROR_BOX)).toHaveCount(0);
     });
   }
 
@@ -177,13 +176,16 @@ test.describe('the coupon list screen', () => {
   });
 
   for (const fault of [{ kind: 'drop' as const }, { kind: 'html' as const, status: 502 }]) {
-    test(`keeps its indicator when the backend fails (${fault.kind})`, async ({ page, services }) => {
-      const id = await useDevice(page, services);
+    test(`shows the error box when the backend fails (${fault.kind}), the list after a retry`, async ({ page, services }) => {
+      await useDevice(page, services);
       await services.fault({ path: '/backend/api/coupon', method: 'GET', ...fault });
       await openApp(page, '/meine-stadt/coupons');
-      await expect.poll(() => couponLoads(services, id)).toBeGreaterThan(0);
-      await expect(page.getByTestId('loading-indicator')).toBeVisible();
+      await expect(loadErrorBox(page)).toBeVisible();
+      await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expectCards(page, VALUES);
     });
   }
 });
@@ -198,15 +200,13 @@ test.describe('offers without coupons', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('an answer without coupons keeps both views loading', async ({ page, services }) => {
-    const id = await useDevice(page, services, 'nolist');
+  test('an answer without coupons is a failure in both views', async ({ page, services }) => {
+    await useDevice(page, services, 'nolist');
     await openHomeSection(page);
-    await expect.poll(() => couponLoads(services, id)).toBeGreaterThan(0);
-    await expect(page.getByRole('progressbar', { name: 'Gutscheine werden geladen' })).toBeVisible();
-    await expect(page.getByText(ERROR_BOX)).toHaveCount(0);
+    await expect(page.getByText(ERROR_BOX)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Gutscheine werden geladen' })).toHaveCount(0);
     await page.goto('/meine-stadt/coupons');
-    await expect.poll(() => couponLoads(services, id)).toBeGreaterThan(1);
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(page.getByText(EMPTY)).toHaveCount(0);
   });
 });

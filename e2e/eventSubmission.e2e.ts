@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 type Submitted = { id: number; fields: [string, string][]; photo?: { filename: string; mimetype: string; bytes: number }; status: string };
 
@@ -171,12 +171,16 @@ test.describe('event submission', () => {
     await expect(page.getByLabel('Gewähltes Bild')).toHaveCount(0);
   });
 
-  test('the own-events page unreachable: the indicator stays', async ({ page, services }) => {
-    await asRegisteredUser(page, freshId());
-    await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'GET', kind: 'drop' });
-    await openApp(page, '/veranstaltungen/meine');
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('progressbar')).toBeVisible();
-  });
+  for (const kind of ['drop', 'html'] as const) {
+    test(`the own-events page failing (${kind}): the error box instead of the page, the page after a retry`, async ({ page, services }) => {
+      await asRegisteredUser(page, freshId());
+      await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'GET', kind, status: 500 });
+      await openApp(page, '/veranstaltungen/meine');
+      await expect(loadErrorBox(page)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expect(page.frameLocator('iframe[title="Meine Veranstaltungen"]').locator('.selfdb_verzeichnisname')).toBeVisible();
+    });
+  }
 });

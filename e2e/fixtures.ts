@@ -145,3 +145,13 @@ export const seedAddress = async (page: Page, services: Services, name = 'Mainze
   }, JSON.stringify({ street, house }));
   return { street, house };
 };
+
+export const LOAD_ERROR = '⚠️ Daten konnten nicht geladen werden';
+
+/** The app's error box in place of a screen's content, with its retry. */
+export const loadErrorBox = (page: Page) => page.getByRole('alert').filter({ hasText: LOAD_ERROR });
+
+/** Waits for the error box and presses its retry. */
+export const retryLoad = async (page: Page, timeout?: number): Promise<void> => {
+  await loadErrorBox(page).getByRole('button', { name: 'Erneut versuchen' }).click({ timeout });
+};

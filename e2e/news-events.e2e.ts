@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, test } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, test } from './fixtures';
 
 const NEWS_PAGE = /selfdbinter040\/index\.html\?db=325/;
 const EVENTS_PAGE = /selfdbinter040\/index\.html\?db=79/;
@@ -75,14 +75,17 @@ test.describe('news', () => {
     await expect(tab.getByRole('heading', { name: 'Rat & Verwaltung laden zur Einwohnerversammlung' })).toBeVisible();
   });
 
-  test('an unreachable news page shows the alert over the loading indicator', async ({ page }) => {
+  test('an unreachable news page shows the alert, then the error box; a retry shows the news', async ({ page }) => {
     await page.route(NEWS_PAGE, (route) => route.abort('connectionrefused'));
     await openApp(page, '/aktuelles');
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
     await expect(dialog.getByText('Daten nicht abrufbar')).toBeVisible();
     await expect(dialog.getByText('Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.')).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
+    await page.unroute(NEWS_PAGE);
+    await retryLoad(page);
+    await expect(page.getByText('Mehr Details').filter({ visible: true }).first()).toBeVisible();
   });
 
   test('an error page gives an empty list without an alert', async ({ page, services }) => {
@@ -126,13 +129,14 @@ test.describe('events', () => {
     expect(request.url).toContain(`db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`);
   });
 
-  test('an unreachable events page keeps the list loading', async ({ page }) => {
+  test('an unreachable events page shows the error box; a retry shows the list', async ({ page }) => {
     await page.route(EVENTS_PAGE, (route) => route.abort('connectionrefused'));
     await openApp(page, '/veranstaltungen');
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.unroute(EVENTS_PAGE);
+    await retryLoad(page);
+    await expect(page.getByText('Mehr Details').filter({ visible: true }).first()).toBeVisible();
   });
 });
 
@@ -153,10 +157,13 @@ test.describe('press releases', () => {
     expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  test('a page without information block keeps the indicator', async ({ page, services }) => {
+  test('a page without information block is a failure: the error box, the releases after a retry', async ({ page, services }) => {
     await services.fault({ path: '/eservice/abo-online/information.jsp', kind: 'html', status: 503 });
     await openApp(page, '/pressemitteilungen');
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    await services.clearFaults();
+    await retryLoad(page);
+    await expect(page.getByRole('heading', { name: 'Neue Öffnungszeiten im Bürgerbüro' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 const user = {
   firstName: 'Jörg',
@@ -202,7 +202,7 @@ test.describe('hazardous-waste tours', () => {
     ['the fifth sub-tour request loses its connection', { path: '/orvida-api/vexomobil/v1/subtour/103', kind: 'drop' as const }],
     ['the fifth sub-tour answers with an HTML error page', { path: '/orvida-api/vexomobil/v1/subtour/103', kind: 'html' as const }],
   ] as const) {
-    test(`when ${name}: the alert once, no tour, the indicator stays`, async ({ page, services }) => {
+    test(`when ${name}: the alert once, no tour, the error box; the tours after a retry`, async ({ page, services }) => {
       await services.fault(fault);
       await openApp(page, '/orvida/vexomobil');
       const dialog = page.getByRole('alertdialog');
@@ -212,8 +212,12 @@ test.describe('hazardous-waste tours', () => {
       await expect(dialog).toHaveCount(0);
       await page.waitForTimeout(500);
       await expect(dialog).toHaveCount(0);
-      await expect(loading(page)).toBeVisible();
+      await expect(loadErrorBox(page)).toBeVisible();
+      await expect(loading(page)).toHaveCount(0);
       await expect(page.getByText(/Stadtteile/)).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expect(page.getByTestId('vexomobil-tours')).toBeVisible({ timeout: 15_000 });
     });
   }
 });

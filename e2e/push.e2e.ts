@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
-import { deviceId, expect, expectAccessible, openApp, SERVICES, test, type Services } from './fixtures';
+import { deviceId, expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test, type Services } from './fixtures';
 
 const run = promisify(execFile);
 
@@ -53,7 +53,7 @@ test.describe('push messages', () => {
     { name: 'unreachable', fault: { kind: 'drop' as const } },
     { name: 'answering an HTML error page', fault: { kind: 'html' as const, status: 502 } },
   ]) {
-    test(`history ${fault.name}: the alert, the loading indicator stays`, async ({ page, services }) => {
+    test(`history ${fault.name}: the alert, then the error box; the history after a retry`, async ({ page, services }) => {
       await services.fault({ path: '/backend/api/push/notifications', ...fault.fault });
       await openApp(page, '/favoriten/push-nachrichten');
       const dialog = page.getByRole('alertdialog');
@@ -62,7 +62,11 @@ test.describe('push messages', () => {
         'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
       );
       await dialog.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toBeVisible();
+      await expect(loadErrorBox(page)).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0);
+      await services.clearFaults();
+      await retryLoad(page);
+      await expect(page.getByRole('heading', { name: 'Noch keine Nachrichten vorhanden' })).toBeVisible();
     });
   }
 
@@ -105,11 +109,14 @@ test.describe('push settings', () => {
     );
   });
 
-  test('a failed load keeps the loading indicator', async ({ page, services }) => {
+  test('a failed load shows the error box; the categories after a retry', async ({ page, services }) => {
     await services.fault({ path: '/backend/api/push/categories', kind: 'status', status: 500 });
     await openApp(page, '/meine-stadt/einstellungen');
-    await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toHaveCount(0);
+    await services.clearFaults();
+    await retryLoad(page);
+    await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
   });
 
   test('a failed save leaves the button busy and disabled', async ({ page, services }) => {

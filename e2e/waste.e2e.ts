@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceId, expect, expectAccessible, housesOf, localIso, openApp, seedAddress, streetNamed, test, type Collections, type Services, type Street } from './fixtures';
+import { deviceId, expect, expectAccessible, housesOf, loadErrorBox, localIso, openApp, retryLoad, seedAddress, streetNamed, test, type Collections, type Services, type Street } from './fixtures';
 
 type Category = { categoryIdentifier: string; hasCat: boolean };
 
@@ -84,25 +84,30 @@ test.describe('choosing an address', () => {
 });
 
 test.describe('failing address services', () => {
-  test('the street list failing keeps the loading indicator; the flow closes', async ({ page, services }) => {
-    await services.fault({ path: '/orvida-api/leerung/v3/strasse', kind: 'html', status: 503 });
+  test('the street list failing shows the error box, the field after a retry; the flow closes', async ({ page, services }) => {
+    await services.fault({ path: '/orvida-api/leerung/v3/strasse', kind: 'html', status: 503, times: 1 });
     await openApp(page, '/abfallkalender');
     await page.getByRole('button', { name: 'LEERUNGSABFRAGE' }).click();
     await expect(page.getByRole('heading', { name: 'Ihre Straße' })).toBeVisible();
-    await expect(spinner(page)).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(streetField(page)).toHaveCount(0);
+    await retryLoad(page);
+    await expect(streetField(page)).toBeVisible();
     await page.getByRole('button', { name: 'Schließen' }).click();
     await expect(page).toHaveURL(/\/abfallkalender$/);
     await expect(page.getByRole('button', { name: 'LEERUNGSABFRAGE' })).toBeVisible();
   });
 
-  test('the house numbers failing keep the loading indicator; back leads to the streets', async ({ page, services }) => {
+  test('the house numbers failing show the error box, the numbers after a retry; back leads to the streets', async ({ page, services }) => {
     await services.fault({ path: '/orvida-api/leerung/v3/haus', kind: 'drop' });
     await openSelection(page);
     await streetField(page).fill('Burgweg');
     await page.getByRole('button', { name: 'Burgweg' }).click();
     await expect(page.getByRole('heading', { name: 'Ihre Hausnummer' })).toBeVisible();
-    await expect(spinner(page)).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
+    await services.clearFaults();
+    await retryLoad(page);
+    await expect(resultRows(page).first()).toContainText('Burgweg ');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Ihre Straße' })).toBeVisible();
   });
