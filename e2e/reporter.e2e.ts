@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, expectAccessible, openApp, SERVICES, test, type Services } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test, type Services } from './fixtures';
 
 // A fake camera that needs no prompt, and the city centre as the browser's position.
 const CITY_CENTRE = { latitude: 49.7412, longitude: 8.1138 };
@@ -179,14 +179,17 @@ test.describe('a registered user reports a defect', () => {
 });
 
 test.describe('what a reporter sees when something fails', () => {
-  test('categories that cannot be loaded: the alert, and the indicator stays', async ({ page, services }) => {
+  test('categories that cannot be loaded: the alert, then the error box; the form after a retry', async ({ page, services }) => {
     await register(page);
     await services.fault({ path: '/geo/gkdservice', kind: 'status', status: 503 });
     await openApp(page, '/maengelmelder');
     await page.getByRole('button', { name: 'Neue Meldung aufgeben' }).click();
     await confirm(page, 'Kommunikationsfehler');
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Kategorie' })).toHaveCount(0);
+    await services.clearFaults();
+    await retryLoad(page);
+    await expect(page.getByRole('combobox', { name: 'Kategorie' })).toBeVisible();
   });
 
   test('a refusal and a dropped connection keep everything for another try', async ({ page, services }) => {
@@ -240,13 +243,15 @@ test.describe('what a reporter sees when something fails', () => {
     await expect(page).not.toHaveURL(/\/kamera/);
   });
 
-  test('the own reports failing to load: the indicator stays, no alert', async ({ page, services }) => {
+  test('the own reports failing to load: the error box, no alert; the list after a retry', async ({ page, services }) => {
     await register(page);
     await services.fault({ path: '/geo/gkdservice', kind: 'html', status: 500 });
     await openApp(page, '/maengelmelder/meine');
-    await expect(page.getByTestId('loading-indicator')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(loadErrorBox(page)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
+    await services.clearFaults();
+    await retryLoad(page);
+    await expect(page.getByRole('heading', { name: 'Es liegen keine Meldungen vor.' })).toBeVisible();
   });
 });
 

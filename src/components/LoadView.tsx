@@ -11,14 +11,17 @@ type Props<T> = {
   children: (data: T) => ReactNode;
 };
 
+/** A whole screen in place of content that could not be loaded. */
+export const LoadFailed = ({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) => (
+  <View style={[styles.failed, style]}>
+    <LoadErrorBox onRetry={onRetry} />
+  </View>
+);
+
 /** A whole screen's load: the indicator, the error box with its retry, or the content. */
 export const LoadView = <T,>({ load, style, children }: Props<T>) => {
   if (load.failed) {
-    return (
-      <View style={[styles.failed, style]}>
-        <LoadErrorBox onRetry={load.reload} />
-      </View>
-    );
+    return <LoadFailed onRetry={load.reload} style={style} />;
   }
   if (load.data === undefined) {
     return <LoadingIndicator style={style} />;

@@ -13,7 +13,7 @@ export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { LinkedText, splitLinks } from './LinkedText';
 export { LoadErrorBox, LOAD_ERROR_TEXT, RETRY_TEXT } from './LoadErrorBox';
 export { LoadingIndicator } from './LoadingIndicator';
-export { LoadView } from './LoadView';
+export { LoadFailed, LoadView } from './LoadView';
 export { MenuCard } from './MenuCard';
 export { MenuItem } from './MenuItem';
 export { MoreLink } from './MoreLink';

@@ -62,12 +62,14 @@ beforeEach(() => {
 });
 
 describe('report form', () => {
-  it('shows only the indicator until the categories are there, and alerts when they fail', async () => {
-    jest.spyOn(MaengelService, 'getCategories').mockRejectedValue(new TypeError('Network request failed'));
+  it('alerts when the categories fail and shows the error box instead of the form; a retry shows the form', async () => {
+    jest.spyOn(MaengelService, 'getCategories').mockRejectedValueOnce(new TypeError('Network request failed'));
     render(<MaengelCreation />);
     await waitFor(() => expect(alertTitles()).toEqual(['Kommunikationsfehler']));
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByText('Foto hinzufügen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findByText('Foto hinzufügen')).toBeTruthy();
   });
 
   it('checks the rules first, then the photo, then the place', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { Card, Checkbox, CityButton, CityText, Divider, FormSelectField, FormTextField, LoadingIndicator, Padding } from '../../components';
+import { Card, Checkbox, CityButton, CityText, Divider, FormSelectField, FormTextField, LoadFailed, LoadingIndicator, Padding } from '../../components';
 import { appConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
@@ -13,6 +13,7 @@ import { RegistrationService } from '../../services/RegistrationService';
 import { useAppStore } from '../../store/useAppStore';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
 import { PhotoAttachment } from './PhotoAttachment';
 import { isRefusal, missingForReport } from './reportSubmission';
@@ -30,11 +31,17 @@ const required = { required: true };
 
 const emptyReporter: Reporter = { lastName: '', firstName: '', email: '', phone: '', uniqueIdentifier: '' };
 
+const onCategoriesError = (error: unknown) => {
+  log.error('[Mängel] categories not loaded', error);
+  showAlert('Kommunikationsfehler', 'Die benötigten Kategorien von Mängeln konnten nicht bezogen werden. Bitte versuchen Sie es später erneut.');
+};
+
 /** The form of a new defect report or idea: photo, description, category and place. */
 export const MaengelCreation = () => {
   const navigation = useAppNavigation();
   const user = useAppStore((state) => state.user);
-  const [categories, setCategories] = useState<DefectCategory[]>([]);
+  const categoryLoad = useLoad(() => MaengelService.getCategories(), { onError: onCategoriesError });
+  const categories: DefectCategory[] = categoryLoad.data ?? [];
   const [photo, setPhoto] = useState<string>();
   const [gpsActive, setGpsActive] = useState(false);
   const [position, setPosition] = useState<GeoPoint>();
@@ -46,25 +53,7 @@ export const MaengelCreation = () => {
   const useGPSLocation = useWatch({ control, name: 'useGPSLocation' });
 
   useEffect(() => {
-    let active = true;
-    MaengelService.getCategories().then(
-      (list) => {
-        if (active) {
-          setCategories(list);
-        }
-      },
-      (error: unknown) => {
-        log.error('[Mängel] categories not loaded', error);
-        showAlert(
-          'Kommunikationsfehler',
-          'Die benötigten Kategorien von Mängeln konnten nicht bezogen werden. Bitte versuchen Sie es später erneut.',
-        );
-      },
-    );
     setValue('useGPSLocation', false);
-    return () => {
-      active = false;
-    };
   }, [setValue]);
 
   const toggleGps = (): void => {
@@ -145,6 +134,9 @@ export const MaengelCreation = () => {
     void handleSubmit(checkAndSend)();
   };
 
+  if (categoryLoad.failed) {
+    return <LoadFailed onRetry={categoryLoad.reload} />;
+  }
   if (categories.length === 0) {
     return <LoadingIndicator />;
   }
