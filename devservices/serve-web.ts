@@ -1,28 +1,147 @@
 import path from 'node:path';
 import fs from 'node:fs';
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
+import zlib from 'node:zlib';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-// Serves the exported web build; every unknown path gets the app page (the app reads the address).
-const root = path.resolve(process.env.WEB_ROOT ?? 'dist');
-const ports = (process.env.WEB_PORTS ?? '8081').split(',').map((value: string) => Number(value.trim()));
+// Serves the exported web build compressed; every unknown path gets the app page (the app reads the address).
 
-if (!fs.existsSync(path.join(root, 'index.html'))) {
-  console.error(`No web build in ${root}; run "npm run build:web" first.`);
-  process.exit(1);
-}
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+// Pictures and woff2 are compressed already; everything else shrinks a lot.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
 
-const start = async (port: number): Promise<void> => {
-  const app = Fastify({ logger: false });
-  // Files are looked up per request, so a rebuild under a running server is served as it is.
-  await app.register(fastifyStatic, { root, wildcard: true, cacheControl: false });
-  app.setNotFoundHandler((_request, reply) => reply.type('text/html').sendFile('index.html'));
-  await app.listen({ port, host: '127.0.0.1' });
+// Expo names every chunk and asset after its content; such a file never changes under its name.
+// Everything else (the page, the service worker, the manifest) is asked for again each time.
+export const cacheControlFor = (file: string): string =>
+  /[.-][0-9a-f]{16,}(@\d(\.\d)?x)?\.\w+$/.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+type Entry = { mtimeMs: number; size: number; etag: string; body: Buffer; br?: Buffer; gzip?: Buffer };
+const cache = new Map<string, Entry>();
+
+// Files are read per request (and kept until they change), so a rebuild under a running server is served as it is.
+const load = (file: string): Entry | null => {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return null;
+  }
+  if (!stat.isFile()) {
+    return null;
+  }
+  const known = cache.get(file);
+  if (known !== undefined && known.mtimeMs === stat.mtimeMs && known.size === stat.size) {
+    return known;
+  }
+  const body = fs.readFileSync(file);
+  const entry: Entry = { mtimeMs: stat.mtimeMs, size: stat.size, etag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`, body };
+  if (compressible.has(path.extname(file)) && body.length > 1024) {
+    entry.br = zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+    entry.gzip = zlib.gzipSync(body, { level: 9 });
+  }
+  cache.set(file, entry);
+  return entry;
 };
 
-Promise.all(ports.map(start))
-  .then(() => console.log(`KEL-App (browser build) on ${ports.map((port: number) => `http://localhost:${port}`).join(', ')}`))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
+// Only files below the build folder are served: "..", encoded or not, cannot leave it.
+const resolveInRoot = (root: string, url: string): string | null => {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, `.${pathname}`);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+};
+
+const accepts = (request: FastifyRequest, encoding: string): boolean =>
+  String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((part) => {
+      const [name, ...params] = part.trim().split(';');
+      return name.trim() === encoding && !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    });
+
+const send = (request: FastifyRequest, reply: FastifyReply, file: string, entry: Entry): FastifyReply => {
+  reply.header('content-type', types[path.extname(file)] ?? 'application/octet-stream');
+  reply.header('cache-control', cacheControlFor(file));
+  reply.header('etag', entry.etag);
+  reply.header('last-modified', new Date(entry.mtimeMs).toUTCString());
+  if (entry.br !== undefined) {
+    reply.header('vary', 'Accept-Encoding');
+  }
+  if (request.headers['if-none-match'] === entry.etag) {
+    return reply.code(304).send();
+  }
+  if (entry.br !== undefined && accepts(request, 'br')) {
+    return reply.header('content-encoding', 'br').send(entry.br);
+  }
+  if (entry.gzip !== undefined && accepts(request, 'gzip')) {
+    return reply.header('content-encoding', 'gzip').send(entry.gzip);
+  }
+  return reply.send(entry.body);
+};
+
+export const webServer = (folder: string): FastifyInstance => {
+  const root = path.resolve(folder);
+  const page = path.join(root, 'index.html');
+  const server = Fastify({ logger: false });
+  server.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: (request, reply) => {
+      const file = resolveInRoot(root, request.url);
+      const entry = file === null ? null : load(file);
+      if (file !== null && entry !== null) {
+        return send(request, reply, file, entry);
+      }
+      const appPage = load(page);
+      return appPage === null ? reply.code(404).send() : send(request, reply, page, appPage);
+    },
   });
+  return server;
+};
+
+// Compresses every file once, after the server is up, so that no visitor waits for it.
+const warm = (folder: string): void => {
+  for (const name of fs.readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+    load(path.join(folder, name));
+  }
+};
+
+if (require.main === module) {
+  const root = path.resolve(process.env.WEB_ROOT ?? 'dist');
+  const ports = (process.env.WEB_PORTS ?? '8081').split(',').map((value: string) => Number(value.trim()));
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    console.error(`No web build in ${root}; run "npm run build:web" first.`);
+    process.exit(1);
+  }
+  Promise.all(ports.map((port) => webServer(root).listen({ port, host: '127.0.0.1' })))
+    .then(() => {
+      console.log(`KEL-App (browser build) on ${ports.map((port: number) => `http://localhost:${port}`).join(', ')}`);
+      setImmediate(() => warm(root));
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
