@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../components/Icon';
 import { Image } from 'react-native';
 import { Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
@@ -23,7 +23,7 @@ export const TabNavigation = () => (
     <Tab.Screen
       name="Home"
       component={HomeStackNavigation}
-      options={{ tabBarIcon: ({ color }) => <FontAwesome5 name="home" size={25} color={color} /> }}
+      options={{ tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }}
     />
     <Tab.Screen
       name="Meine Stadt"

@@ -4,7 +4,7 @@ import { openURL } from '../platform/linking';
 import { Colors } from '../theme/Colors';
 import { Card } from './Card';
 import { CityTitle } from './CityTitle';
-import { Icon, type IconWeight } from './Icon';
+import { Icon, type IconName, type IconWeight } from './Icon';
 import { Padding } from './Padding';
 
 type Props = {
@@ -18,7 +18,7 @@ type Props = {
   children?: ReactNode;
 };
 
-type ContactButton = { key: string; glyph: string; weight: IconWeight; label: string; url: string };
+type ContactButton = { key: string; glyph: IconName; weight: IconWeight; label: string; url: string };
 
 export const contactButtons = ({ phone, mail, web, facebook, instagram, youtube }: Props): ContactButton[] =>
   ([

@@ -7,7 +7,7 @@ export { CityTitle } from './CityTitle';
 export { ContactBlock } from './ContactBlock';
 export { Divider } from './Divider';
 export { ErrorText } from './ErrorText';
-export { Icon } from './Icon';
+export { Icon, type IconName } from './Icon';
 export { KelInputLabel } from './KelInputLabel';
 export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { LinkedText, splitLinks } from './LinkedText';

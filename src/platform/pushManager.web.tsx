@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../components/Icon';
 import * as Crypto from 'expo-crypto';
 import { appConfig } from '../config';
 import { Colors } from '../theme/Colors';
@@ -169,7 +169,7 @@ export const PushBanner = () => {
             </Text>
           </Pressable>
           <Pressable role="button" accessibilityLabel="Push-Nachricht schließen" onPress={() => dismiss(banner.id)} style={styles.close}>
-            <MaterialIcons name="close" size={20} color={Colors.neutral2} />
+            <Icon name="close" size={20} color={Colors.neutral2} />
           </Pressable>
         </View>
       ))}

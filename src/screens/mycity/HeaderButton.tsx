@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { CityText, Icon } from '../../components';
+import { CityText, Icon, type IconName } from '../../components';
 import { Colors, Contrast } from '../../theme/Colors';
 
-type Props = { title: string; icon: string; onPress: () => void };
+type Props = { title: string; icon: IconName; onPress: () => void };
 
 export const HeaderButton = ({ title, icon, onPress }: Props) => (
   <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>

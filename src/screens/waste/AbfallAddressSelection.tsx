@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../components/Icon';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withHeader } from '../../app/headerConfig';
 import { useAppNavigation } from '../../app/hooks';
@@ -15,7 +15,7 @@ const CloseButton = () => {
   const navigation = useAppNavigation();
   return (
     <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
-      <MaterialIcons name="close" size={35} color={Colors.primary2} />
+      <Icon name="close" size={35} color={Colors.primary2} />
     </Pressable>
   );
 };

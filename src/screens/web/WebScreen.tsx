@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../components/Icon';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import type { WebScreenParams } from '../../app/routes.types';
 import { LoadingIndicator } from '../../components';
@@ -31,7 +31,7 @@ export const WebScreen = () => {
       headerTintColor: Colors.primary2,
       headerLeft: () => (
         <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
-          <MaterialIcons name="close" size={35} color={Colors.primary2} />
+          <Icon name="close" size={35} color={Colors.primary2} />
         </Pressable>
       ),
     });
