@@ -135,7 +135,7 @@ if (require.main === module) {
     console.error(`No web build in ${root}; run "npm run build:web" first.`);
     process.exit(1);
   }
-  Promise.all(ports.map((port) => webServer(root).listen({ port, host: '127.0.0.1' })))
+  Promise.all(ports.map((port: number) => webServer(root).listen({ port, host: '127.0.0.1' })))
     .then(() => {
       console.log(`KEL-App (browser build) on ${ports.map((port: number) => `http://localhost:${port}`).join(', ')}`);
       setImmediate(() => warm(root));

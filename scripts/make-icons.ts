@@ -15,6 +15,7 @@ const GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   'angle-left': ['solid'],
   'angle-right': ['solid'],
   bell: ['solid', 'regular'],
+  'calendar-plus': ['solid', 'regular'],
   camera: ['solid'],
   check: ['solid'],
   'chevron-down': ['solid'],
