@@ -8,6 +8,9 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { ENV: 'kelvorn.dev', TENANT: 'KELVORN', appVersion: '1.0.0', config: jest.requireActual('./config/kelvorn.dev.json') } } },
 }));
 
+// Phone push runs on a native module that Jest lacks; the fake records the handlers.
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./src/testing/fakeMessaging'));
+
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -11,4 +11,6 @@ export type PushManagerModule = {
   registerPushNotifications: (callback: (error: PushError) => void) => void;
   getFirebaseToken: (callback: (error: PushError, token?: string) => void) => void;
   addListener: (event: 'onRemoteNotification', listener: (payload: PushPayload) => void) => PushSubscription;
+  /** A new registration token replaces the one handed out before. */
+  onTokenRefresh: (listener: (token: string) => void) => PushSubscription;
 };

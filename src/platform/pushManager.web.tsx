@@ -1,43 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
 import * as Crypto from 'expo-crypto';
 import { appConfig } from '../config';
-import { Colors } from '../theme/Colors';
 import { log } from '../util/log';
 import type { PushError, PushManagerModule, PushPayload } from './pushManager.types';
+import { openPushBanner, showPushBanner } from './pushBanner';
 import { keyValueStore } from './storage';
 
 export type { PushError, PushManagerModule, PushPayload, PushSubscription } from './pushManager.types';
+export { PushBanner } from './pushBanner';
 
 // The browser build receives its pushes from the stand-in's relay as server-sent events, one
 // stream per browser token; each message shows as a banner, and a tap on it counts as opening it.
 
 const TOKEN_KEY = '@pushRelayToken';
 const OPEN_TIMEOUT_MS = 10_000;
-const BANNER_MS = 10_000;
-
-type Banner = { id: number; title: string; text: string; data: PushPayload };
 
 const listeners = new Set<(payload: PushPayload) => void>();
-let banners: Banner[] = [];
-let nextBannerId = 1;
-const bannerListeners = new Set<(list: Banner[]) => void>();
 let stream: EventSource | null = null;
 let relayToken: string | null = null;
 
 const emit = (payload: PushPayload): void => listeners.forEach((listener) => listener(payload));
-const publishBanners = (): void => bannerListeners.forEach((listener) => listener(banners));
-
-const dismiss = (id: number): void => {
-  banners = banners.filter((banner) => banner.id !== id);
-  publishBanners();
-};
-
-const openBanner = (banner: Banner): void => {
-  dismiss(banner.id);
-  emit(banner.data);
-};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,17 +31,14 @@ const receive = (raw: string): void => {
     return;
   }
   const data = message.data !== null && typeof message.data === 'object' ? (message.data as PushPayload) : {};
-  const banner: Banner = { id: nextBannerId++, title: textOf(message.title), text: textOf(message.text), data };
-  banners = [banner, ...banners].slice(0, 3);
-  publishBanners();
-  setTimeout(() => dismiss(banner.id), BANNER_MS);
+  const banner = showPushBanner(textOf(message.title), textOf(message.text), () => emit(data));
   // While the tab is in the background, a system notification as well, where the user allowed it.
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted' && document.visibilityState !== 'visible') {
     try {
       const notification = new Notification(banner.title, { body: banner.text });
       notification.onclick = () => {
         window.focus();
-        openBanner(banner);
+        openPushBanner(banner);
       };
     } catch (error) {
       log.warn('[Push] browser notification failed', error);
@@ -137,64 +115,6 @@ export const TWPushManager: PushManagerModule = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  // The relay token is the browser's own and never changes under it.
+  onTokenRefresh: () => ({ remove: () => undefined }),
 };
-
-/** The banners of arriving messages, over everything else; a tap opens the message. */
-export const PushBanner = () => {
-  const [list, setList] = useState<Banner[]>(banners);
-  useEffect(() => {
-    bannerListeners.add(setList);
-    return () => {
-      bannerListeners.delete(setList);
-    };
-  }, []);
-  if (list.length === 0) {
-    return null;
-  }
-  return (
-    <View style={styles.host} pointerEvents="box-none" aria-live="polite">
-      {list.map((banner) => (
-        <View key={banner.id} style={styles.banner} testID="push-banner">
-          <Pressable
-            role="button"
-            accessibilityLabel={`Push-Nachricht öffnen: ${banner.title}`}
-            onPress={() => openBanner(banner)}
-            style={styles.body}
-          >
-            <Text style={styles.title} numberOfLines={1}>
-              {banner.title}
-            </Text>
-            <Text style={styles.text} numberOfLines={2}>
-              {banner.text}
-            </Text>
-          </Pressable>
-          <Pressable role="button" accessibilityLabel="Push-Nachricht schließen" onPress={() => dismiss(banner.id)} style={styles.close}>
-            <Icon name="close" size={20} color={Colors.neutral2} />
-          </Pressable>
-        </View>
-      ))}
-    </View>
-  );
-};
-
-const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'center', gap: 8, zIndex: 1000 },
-  banner: {
-    width: '100%',
-    maxWidth: 480,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.light,
-    borderRadius: 12,
-    borderLeftWidth: 4,
-    borderLeftColor: Colors.primary1,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-  },
-  body: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: Colors.primary2 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: Colors.neutral1, marginTop: 2 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -5,7 +5,7 @@ import { StatusUnauthorizedError } from './ErrorHandler';
 import { RegistrationService } from './RegistrationService';
 
 jest.mock('../platform/pushManager', () => ({
-  TWPushManager: { registerPushNotifications: jest.fn(), getFirebaseToken: jest.fn(), addListener: jest.fn() },
+  TWPushManager: { registerPushNotifications: jest.fn(), getFirebaseToken: jest.fn(), addListener: jest.fn(), onTokenRefresh: jest.fn() },
 }));
 
 const push = TWPushManager as jest.Mocked<typeof TWPushManager>;
@@ -115,15 +115,33 @@ describe('registerDevice', () => {
     ['registration fails with a text', { registration: 'permission denied' }],
     ['registration fails with a list', { registration: ['SERVICE_NOT_AVAILABLE'] }],
     ['the token cannot be fetched', { token: 'no token' }],
-  ])('sends nothing and routes nothing when %s', async (_case, outcome: Outcome) => {
+  ])('sends nothing but still routes taps when %s', async (_case, outcome: Outcome) => {
     nativeModule(outcome);
     const fake = installFakeFetch([]);
     try {
       await RegistrationService.registerDevice(router);
       await settle();
       expect(fake.requests).toHaveLength(0);
-      expect(push.addListener).not.toHaveBeenCalled();
+      expect(push.addListener).toHaveBeenCalledWith('onRemoteNotification', router);
+      expect(push.onTokenRefresh).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith(expect.stringContaining('⚠️ PushNotitication'), outcome.registration ?? outcome.token);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('routes taps before the platform has answered, and registers again with a refreshed token', async () => {
+    await AsyncStorage.setItem('@deviceID', IDENTIFIER);
+    nativeModule({});
+    const fake = installFakeFetch([{ method: 'POST', url: '/deviceregistration', answer: { status: 201, json: {} } }]);
+    try {
+      await RegistrationService.registerDevice(router);
+      expect(push.addListener).toHaveBeenCalledWith('onRemoteNotification', router);
+      await settle();
+      const [[refresh]] = push.onTokenRefresh.mock.calls;
+      refresh('fcm-token-43');
+      await settle();
+      expect(fake.requests.map((request) => JSON.parse(String(request.body)).token)).toEqual(['fcm-token-42', 'fcm-token-43']);
     } finally {
       fake.restore();
     }

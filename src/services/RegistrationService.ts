@@ -60,6 +60,8 @@ export class RegistrationService {
    * notifications go to `onOpened`, which the app layer supplies (it knows the screens).
    */
   static async registerDevice(onOpened: (payload: PushPayload) => void): Promise<void> {
+    // Taps are routed from the start: a tap must work also when no token could be had.
+    pushBridge.onRemoteNotification(onOpened);
     log.debug('Getting firebase token...');
     pushBridge.registerPushNotifications((registrationError) => {
       if (isError(registrationError)) {
@@ -71,8 +73,8 @@ export class RegistrationService {
           log.error('⚠️ PushNotitication token fetching ended in an error: ', tokenError);
           return;
         }
-        pushBridge.onRemoteNotification(onOpened);
         void sendRegistration(token ?? '');
+        pushBridge.onTokenRefresh((fresh) => void sendRegistration(fresh));
       });
     });
   }

@@ -8,6 +8,10 @@ export const pushBridge = {
   onRemoteNotification: (handler: (payload: PushPayload) => void): void => {
     TWPushManager.addListener('onRemoteNotification', handler);
   },
+  /** Adds a listener for tokens that replace the current one. */
+  onTokenRefresh: (handler: (token: string) => void): void => {
+    TWPushManager.onTokenRefresh(handler);
+  },
   registerPushNotifications: (callback: (error: PushError) => void): void => TWPushManager.registerPushNotifications(callback),
   getFirebaseToken: (callback: (error: PushError, token?: string) => void): void => TWPushManager.getFirebaseToken(callback),
 };
