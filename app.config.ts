@@ -9,6 +9,8 @@ import type { AppConfig } from './config/schema';
 require('tsx/cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { validateConfig } = require('./config/schema') as typeof import('./config/schema');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { firebaseServiceFiles, followServicesPort } = require('./config/build') as typeof import('./config/build');
 
 // ENV picks config/<ENV>.json; KEL_CONFIG names another file. Both are fixed into the build.
 const env = process.env.ENV ?? 'kelvorn.dev';
@@ -26,10 +28,32 @@ const readConfig = (): AppConfig => {
   if (problems.length > 0) {
     throw new Error(`Configuration ${file} is not usable:\n  ${problems.join('\n  ')}`);
   }
-  return parsed as AppConfig;
+  // A stand-in moved to another port (PORT; the browser tests' E2E_SERVICES_PORT) takes the build along.
+  return followServicesPort(parsed as AppConfig, process.env.PORT ?? process.env.E2E_SERVICES_PORT);
 };
 
 const version = '1.0.0';
+// The store's build number; EAS counts it up for store builds (eas.json), local builds take BUILD_NUMBER.
+const buildNumber = Number(process.env.BUILD_NUMBER ?? 1);
+const appId = 'de.kelvornambrisch.kelapp';
+// EAS names the profile it builds; store profiles must carry the real Firebase files.
+const releaseProfiles = ['preview', 'production'];
+const easProjectId = process.env.EAS_PROJECT_ID;
+
+const firebase = firebaseServiceFiles({
+  androidFile: process.env.GOOGLE_SERVICES_JSON,
+  iosFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  release: releaseProfiles.includes(process.env.EAS_BUILD_PROFILE ?? ''),
+  packageName: appId,
+  bundleId: appId,
+  placeholderDir: path.join(__dirname, '.expo', 'firebase-placeholder'),
+});
+
+const texts = {
+  camera: 'Die KEL-App nutzt die Kamera, um ein Foto zu Ihrer Meldung aufzunehmen.',
+  photos: 'Die KEL-App nutzt Ihre Fotos, um sie an Meldungen und Veranstaltungen anzuhängen.',
+  location: 'Die KEL-App nutzt Ihren Standort, um den Ort Ihrer Meldung zu bestimmen.',
+};
 
 // The native shells start the root component by the app's registry name, not Expo's "main".
 const withRegistryName: ConfigPlugin<string> = (config, name) => {
@@ -58,19 +82,60 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   orientation: 'default',
   icon: './assets/images/app_icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'de.kelvornambrisch.kelapp', supportsTablet: true },
-  android: { package: 'de.kelvornambrisch.kelapp' },
+  ios: {
+    bundleIdentifier: appId,
+    buildNumber: String(buildNumber),
+    supportsTablet: true,
+    googleServicesFile: firebase.ios,
+    // Firebase delivers through APNs; archiving for the stores turns this into "production".
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'de',
+      UIBackgroundModes: ['remote-notification'],
+      ITSAppUsesNonExemptEncryption: false,
+      NSLocalNetworkUsageDescription: 'Die Entwicklerversion der KEL-App sucht im lokalen Netzwerk nach dem Rechner, der sie ausliefert.',
+    },
+  },
+  android: {
+    package: appId,
+    versionCode: buildNumber,
+    googleServicesFile: firebase.android,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The template's overlay permission serves only the developer menu.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png', name: 'KEL-App' },
   plugins: [
     'expo-font',
     'expo-updates',
-    'expo-notifications',
-    ['expo-camera', { cameraPermission: 'Die KEL-App nutzt die Kamera, um ein Foto zu Ihrer Meldung aufzunehmen.' }],
-    ['expo-location', { locationWhenInUsePermission: 'Die KEL-App nutzt Ihren Standort, um den Ort Ihrer Meldung zu bestimmen.' }],
-    ['expo-image-picker', { photosPermission: 'Die KEL-App nutzt Ihre Fotos, um sie an Meldungen und Veranstaltungen anzuhängen.' }],
+    'expo-dev-client',
+    // Firebase's iOS pods come through CocoaPods, built as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-camera', { cameraPermission: texts.camera, microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: texts.location, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false },
+    ],
+    ['expo-image-picker', { photosPermission: texts.photos, cameraPermission: texts.camera, microphonePermission: false }],
     '@react-native-community/datetimepicker',
   ],
-  updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  updates: {
+    enabled: easProjectId !== undefined,
+    ...(easProjectId !== undefined ? { url: `https://u.expo.dev/${easProjectId}` } : {}),
+    // A downloaded update waits for the next cold start (or a resume without unsaved input).
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+  },
   runtimeVersion: { policy: 'appVersion' },
-  extra: { ENV: env, TENANT: tenant, appVersion: version, config: readConfig() },
+  extra: {
+    ENV: env,
+    TENANT: tenant,
+    appVersion: version,
+    config: readConfig(),
+    // No expo-router here; naming its folder keeps Expo from guessing one.
+    router: { root: 'src/app' },
+    ...(easProjectId !== undefined ? { eas: { projectId: easProjectId } } : {}),
+  },
 });
