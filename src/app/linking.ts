@@ -1,6 +1,14 @@
-import { getPathFromState as defaultGetPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
-import type { RootStackParamList } from './routes.types';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { legalPageKeys } from '../content/legal';
+import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
+import type { RootStackParamList, RouteName } from './routes.types';
 import { rootRoutes, tabRouteTables } from './routeTables';
+import { gateAddress } from './termsGate';
 
 type Entry = { name: string; path: string; nestedPaths?: Record<string, string> };
 
@@ -15,21 +23,50 @@ const screensOf = (routes: Entry[]): PathConfigMap<Record<string, object | undef
     ]),
   );
 
-// Only plain values belong in an address; records, callbacks and whole HTML texts stay out.
-const keepInAddress = (key: string, value: unknown): boolean =>
-  key !== 'html' && (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean');
+const oneOf =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): T | undefined =>
+    typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined;
 
-type StateLike = { routes: { params?: object; state?: StateLike }[] };
+/**
+ * The parameters each route takes from an address, each checked against the values it may have.
+ * Every other parameter is dropped, for every route: an address is outside input, so it never
+ * hands a screen a record, a web address or markup to show, nor anything the screen would store.
+ */
+const addressParams: Partial<Record<RouteName, Record<string, (value: unknown) => string | undefined>>> = {
+  Ansprechpartner: { variant: oneOf(Object.values(AnsprechpartnerVariant)) },
+  Oeffnungszeiten: { variant: oneOf(Object.values(OpeningHoursScreenVariant)) },
+  WebScreen: { page: oneOf(legalPageKeys) },
+};
 
-const withPlainParams = <S extends StateLike>(state: S): S => ({
+const checkedParams = (name: string, params: object | undefined, outgoing: boolean): object | undefined => {
+  if (params === undefined) {
+    return undefined;
+  }
+  // A navigation to a screen inside a navigator not shown yet; only the app's own state has these.
+  const { screen, params: nested } = params as { screen?: unknown; params?: object };
+  if (outgoing && typeof screen === 'string') {
+    return { screen, params: checkedParams(screen, nested, outgoing) };
+  }
+  const rules = addressParams[name as RouteName];
+  if (rules === undefined) {
+    return undefined;
+  }
+  const kept = Object.entries(rules).flatMap(([key, check]) => {
+    const value = check((params as Record<string, unknown>)[key]);
+    return value === undefined ? [] : [[key, value] as const];
+  });
+  return kept.length === 0 ? undefined : Object.fromEntries(kept);
+};
+
+type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+
+const withAddressParams = <S extends StateLike>(state: S, outgoing: boolean): S => ({
   ...state,
-  routes: state.routes.map((route) => ({
+  routes: state.routes.map(({ params, state: nested, ...route }) => ({
     ...route,
-    params:
-      route.params === undefined
-        ? undefined
-        : Object.fromEntries(Object.entries(route.params).filter(([key, value]) => key === 'screen' || key === 'params' || keepInAddress(key, value))),
-    state: route.state === undefined ? undefined : withPlainParams(route.state),
+    ...(params === undefined ? {} : { params: checkedParams(route.name, params, outgoing) }),
+    ...(nested === undefined ? {} : { state: withAddressParams(nested, outgoing) }),
   })),
 });
 
@@ -53,5 +90,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ...screensOf(rootRoutes),
     },
   } as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>,
-  getPathFromState: (state, options) => defaultGetPathFromState(withPlainParams(state as StateLike) as typeof state, options),
+  // Incoming addresses (start, reload, links, back and forward) pass the parameter check and the terms.
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return gateAddress(path, state === undefined ? undefined : withAddressParams(state as StateLike, false)) as typeof state;
+  },
+  // The address bar shows the same checked parameters, so that a reload opens the same screen.
+  getPathFromState: (state, options) => defaultGetPathFromState(withAddressParams(state as StateLike, true) as typeof state, options),
 };

@@ -1,5 +1,7 @@
 import { navigate, navigationRef } from './navigation';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openNotification } from './notifications';
+import { loadTermsAcceptance } from './termsGate';
 
 // The container's side of `navigate`: whether it is attached, its state, and what it was asked.
 const container = (ready: boolean, tab?: string) => {
@@ -40,7 +42,12 @@ describe('global navigate', () => {
   });
 });
 
-describe('opened notifications', () => {
+describe('opened notifications once the terms are accepted', () => {
+  beforeAll(async () => {
+    await AsyncStorage.setItem('agbAccepted', 'true');
+    await loadTermsAcceptance();
+  });
+
   it.each([
     [{ identifier: 'NotificationVC' }, [['PushHistory', undefined]]],
     [{ identifier: 'AbfallkalenderVC' }, [['Root', { screen: 'Home', params: { screen: 'AbfallHome', params: undefined } }, { pop: true }]]],

@@ -1,8 +1,10 @@
+import type { LegalPageKey } from '../content/legal';
 import type { AbfallHouseNumber, AbfallStreet, NewsItem } from '../types/routeData';
 import type { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
 import type { rootRouteNames, TabName, tabRouteNames } from './routeNames';
 
-export type WebScreenParams = { url?: string; html?: string; file?: Record<string, unknown>; title?: string };
+/** `page` names one of the app's own pages (the only parameter an address may carry); the others come from code. */
+export type WebScreenParams = { url?: string; html?: string; file?: Record<string, unknown>; title?: string; page?: LegalPageKey };
 
 /** Parameters of every route name of the app; a name means the same screen in every navigator. */
 export type RouteParams = {

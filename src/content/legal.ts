@@ -138,3 +138,14 @@ export const ImpressumContent = legalDocument(
     paragraph(`Stand: ${LEGAL_VERSION_DATE}`),
   ].join('\n'),
 );
+
+/** The legal pages by the key that names them in an address (`/web?page=impressum`), in menu order. */
+export const legalPages = {
+  datenschutz: { title: 'Datenschutzhinweis', html: DatenschutzContent },
+  barrierefreiheit: { title: 'Barrierefreiheit', html: BarrierefreiheitContent },
+  impressum: { title: 'Impressum', html: ImpressumContent },
+} as const;
+
+export type LegalPageKey = keyof typeof legalPages;
+
+export const legalPageKeys = Object.keys(legalPages) as LegalPageKey[];

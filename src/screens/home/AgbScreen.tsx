@@ -1,27 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
+import { acceptTerms } from '../../app/termsGate';
 import { CityButton } from '../../components';
-import { TERMS_KEY, termsHtml } from '../../content/terms';
+import { termsHtml } from '../../content/terms';
 import { useHasNotch } from '../../platform/device';
-import { keyValueStore } from '../../platform/storage';
 import { WebContentView } from '../../platform/webview';
 import { Colors, Contrast } from '../../theme/Colors';
-import { log } from '../../util/log';
 
 /** The terms of use, accepted once with the single button; there is no way to decline. */
 export const AgbScreen = () => {
   const navigation = useAppNavigation();
   const hasNotch = useHasNotch();
 
-  const accept = (): void => {
-    // Not awaited: the store keeps the order, so the home page's next read finds the value.
-    keyValueStore.setItem(TERMS_KEY, 'true').catch((error: unknown) => log.error('[Terms] could not store the acceptance', error));
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('Root');
-    }
-  };
+  const accept = (): void =>
+    acceptTerms(() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        navigation.navigate('Root');
+      }
+    });
 
   return (
     <View style={[styles.screen, hasNotch && styles.notch]}>

@@ -89,13 +89,10 @@ describe('entries', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('the legal links open the web screen with the page and its name', () => {
+  it('the legal links open the web screen with the page\'s key', () => {
     render(<MyCityScreen />);
     fireEvent.press(screen.getByRole('link', { name: 'Barrierefreiheit' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WebScreen', {
-      title: 'Barrierefreiheit',
-      html: expect.stringContaining('<title>Barrierefreiheit</title>'),
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WebScreen', { page: 'barrierefreiheit' });
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { routeIsRegistered } from '../../app/routeNames';
 import { CityTitle, Padding } from '../../components';
-import { BarrierefreiheitContent, DatenschutzContent, ImpressumContent } from '../../content/legal';
+import { legalPageKeys, legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useAppStore } from '../../store/useAppStore';
@@ -14,11 +14,6 @@ import { FooterLink } from './FooterLink';
 import { HeaderButton } from './HeaderButton';
 import { myCityGroups, type MyCityEntry, type MyCityGroupKey } from './myCityGroups';
 
-const legalPages = [
-  { title: 'Datenschutzhinweis', html: DatenschutzContent },
-  { title: 'Barrierefreiheit', html: BarrierefreiheitContent },
-  { title: 'Impressum', html: ImpressumContent },
-];
 
 type LooseNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -87,8 +82,9 @@ export const MyCityScreen = () => {
         </Accordeon>
       ))}
       <Padding padding={64} />
-      {legalPages.map((page) => (
-        <FooterLink key={page.title} title={page.title} onPress={() => navigation.navigate('WebScreen', { html: page.html, title: page.title })} />
+      {legalPageKeys.map((page) => (
+        // By its key, so that the page keeps its address (`/web?page=…`) and a reload shows it again.
+        <FooterLink key={page} title={legalPages[page].title} onPress={() => navigation.navigate('WebScreen', { page })} />
       ))}
       <Padding padding={32} />
     </ScrollView>

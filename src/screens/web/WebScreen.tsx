@@ -4,9 +4,14 @@ import { Icon } from '../../components/Icon';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import type { WebScreenParams } from '../../app/routes.types';
 import { LoadingIndicator } from '../../components';
+import { legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
 import { WebContentView, type WebContentSource } from '../../platform/webview';
 import { Colors } from '../../theme/Colors';
+
+/** One of the app's own pages named by its key stands for its HTML text and title. */
+const resolvePage = (params: WebScreenParams): WebScreenParams =>
+  params.page !== undefined && Object.hasOwn(legalPages, params.page) ? { ...legalPages[params.page], ...params } : params;
 
 /** The address wins over the HTML text, the HTML text over the local file. */
 export const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSource => {
@@ -21,7 +26,7 @@ export const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSou
 
 export const WebScreen = () => {
   const navigation = useAppNavigation();
-  const params = useRouteParams<'WebScreen'>() ?? {};
+  const params = resolvePage(useRouteParams<'WebScreen'>() ?? {});
   const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {

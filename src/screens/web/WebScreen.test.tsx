@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { legalPages } from '../../content/legal';
+import { WebScreen } from './WebScreen';
+
+let mockParams: object | undefined;
+const mockSetOptions = jest.fn();
+jest.mock('../../app/hooks', () => ({
+  useAppNavigation: () => ({ setOptions: mockSetOptions, goBack: jest.fn() }),
+  useRouteParams: () => mockParams,
+}));
+
+jest.mock('../../platform/webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebContentView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
+});
+
+type WebViewProps = { source: object; onError: () => void; onLoadEnd: () => void };
+const webView = () => screen.getByTestId('webview').props as WebViewProps;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('web screen', () => {
+  it.each([
+    ['a page key', { page: 'impressum' }, { html: legalPages.impressum.html }, 'Impressum'],
+    ['a page key under the caller\'s own title', { page: 'datenschutz', title: 'Datenschutz' }, { html: legalPages.datenschutz.html }, 'Datenschutz'],
+    ['an unknown page key', { page: 'toString' }, {}, ''],
+    ['a web address before a text', { url: 'https://kelvorn-ambrisch.de/', html: '<p>x</p>', title: 'Stadt' }, { uri: 'https://kelvorn-ambrisch.de/' }, 'Stadt'],
+    ['a text from the app', { html: '<p>x</p>', title: 'T' }, { html: '<p>x</p>' }, 'T'],
+    ['nothing', undefined, {}, ''],
+  ])('shows %s', (_case, params, source, title) => {
+    mockParams = params;
+    render(<WebScreen />);
+    expect(webView().source).toEqual(source);
+    expect(mockSetOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title }));
+  });
+
+  it('a failed load says so', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockParams = { page: 'impressum' };
+    render(<WebScreen />);
+    act(() => webView().onLoadEnd());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    act(() => webView().onError());
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Fehler', 'Der Inhalt konnte leider nicht geladen werden']);
+  });
+});
