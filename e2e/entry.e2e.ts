@@ -1,6 +1,109 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, SERVICES, test } from './fixtures';
+
+const acceptButton = 'Hiermit akzeptiere ich die AGBs';
+
+test.describe('a fresh browser at an inner address', () => {
+  test.use({ termsAccepted: false });
+
+  for (const [address, landed] of [
+    ['/meine-stadt', { heading: 'KEL-App', url: /\/meine-stadt$/, tab: 'Meine Stadt' }],
+    ['/maengelmelder', { heading: 'Mängelmelder', url: /\/maengelmelder$/, tab: 'Home' }],
+    ['/web?page=impressum', { heading: 'Impressum', url: /\/web\?page=impressum$/, tab: undefined }],
+  ] as const) {
+    test(`${address} shows the terms first and lands there after accepting`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveURL(/\/agb$/);
+      await page.getByRole('button', { name: acceptButton }).click();
+      await expect(page).toHaveURL(landed.url);
+      await expect(page.getByRole('heading', { name: landed.heading }).first()).toBeVisible();
+      if (landed.tab !== undefined) {
+        await expect(page.getByRole('tab', { name: new RegExp(landed.tab) })).toHaveAttribute('aria-selected', 'true');
+      }
+      await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+      expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+    });
+  }
+
+  test('nothing of the inner screen loads before the terms are accepted', async ({ page, services }) => {
+    const since = Date.now();
+    await page.goto('/meine-stadt/coupons');
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(await services.requests('/backend/api/coupon', since)).toEqual([]);
+    await page.getByRole('button', { name: acceptButton }).click();
+    await expect(page.getByRole('heading', { name: 'Coupons' })).toBeVisible();
+    await expect.poll(async () => (await services.requests('/backend/api/coupon', since)).length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('address parameters', () => {
+  test('a web address or markup in the address is ignored; the page key opens the app\'s own page', async ({ page, services }) => {
+    const since = Date.now();
+    await openApp(page, '/favoriten');
+    const injected = `/web?title=Impressum&html=${encodeURIComponent('<h1>Sitzung abgelaufen</h1>')}&url=${encodeURIComponent(`${SERVICES}/city/info`)}`;
+    await page.goto(injected);
+    await expect(page.getByRole('button', { name: 'Schließen' })).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('Sitzung abgelaufen')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Impressum' })).toHaveCount(0);
+    expect(await services.requests('/city/info', since)).toEqual([]);
+
+    await page.goto('/web?page=impressum');
+    await expect(page.getByRole('heading', { name: 'Impressum' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.frameLocator('iframe[title="Impressum"]').getByText(/Kelvorn-Ambrisch/).first()).toBeVisible();
+  });
+
+  test('the legal pages keep their address over a reload', async ({ page }) => {
+    await openApp(page, '/meine-stadt');
+    await page.getByRole('link', { name: 'Barrierefreiheit' }).click();
+    await expect(page).toHaveURL(/\/web\?page=barrierefreiheit$/);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Barrierefreiheit' })).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('text parameters on the waste calendar neither replace the saved address nor register a house', async ({ page, services }) => {
+    const [street] = await services.getJson<{ id: number; name: string }[]>('/orvida-api/leerung/v3/strasse');
+    const [house] = await services.getJson<{ id: number; nummer: string }[]>(`/orvida-api/leerung/v3/haus?stId=${street?.id}&full=false`);
+    const saved = JSON.stringify({ street, house });
+    await page.addInitScript((value) => {
+      if (window === window.top && window.localStorage.getItem('@abfall_address_selection') === null) {
+        window.localStorage.setItem('@abfall_address_selection', value);
+      }
+    }, saved);
+    const since = Date.now();
+    await openApp(page, '/abfallkalender?street=Hauptstr&number=7');
+    await expect(page.getByRole('heading', { name: 'Orvida Abfallkalender' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => window.localStorage.getItem('@abfall_address_selection'))).toBe(saved);
+    expect(await services.requests('/backend/api/clearance', since)).toEqual([]);
+    const asked = (await services.requests('/orvida-api/leerung/v3/leerung/', since)).map((request) => request.url);
+    expect(asked.some((url) => url.includes('undefined'))).toBe(false);
+  });
+});
+
+test.describe('the event form by its address', () => {
+  test('without an account asks for one and sends nothing', async ({ page, services }) => {
+    const since = Date.now();
+    await openApp(page, '/veranstaltungen/erstellen');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading', { name: 'Registrierung notwendig' })).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Registieren', 'Später']);
+    await dialog.getByRole('button', { name: 'Später' }).click();
+    await expect(page.getByText('Bitte registrieren Sie sich, um eine Veranstaltung zu erstellen.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Erstellen' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Zur Registrierung' }).click();
+    await expect(page.getByRole('heading', { name: 'Registrierung' })).toBeVisible();
+    expect(await services.requests('/eservice/selfdbextra040/index.html', since)).toEqual([]);
+  });
+});
 
 test.describe('a screen whose code fails to download', () => {
+  // The offline cache would serve the chunk; this is about the network failing without it.
+  test.use({ serviceWorkers: 'block' });
+
   test('shows the message under its header with the tab bar, and the retry fetches the chunk again', async ({ page }) => {
     let blocked = true;
     let attempts = 0;

@@ -1,20 +1,52 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { Card, CityButton, CityText, FormSelectField, FormTextField, Icon, KeyboardDoneBar, Padding } from '../../components';
+import { Card, CityButton, CityText, CityTitle, FormSelectField, FormTextField, Icon, KeyboardDoneBar, LoadingIndicator, Padding } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { EventService, type EventFormValues } from '../../services/EventService';
 import { useAppStore } from '../../store/useAppStore';
+import { useStoreHydrated } from '../../store/useStoreHydrated';
+import { showRegistrationAlert } from '../account/showRegistrationAlert';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { EVENT_CATEGORIES, eventFormDefaults, requiredRule, titleRules } from './eventForm';
 
 const single = { inputAccessoryViewID: 'done', keyboardAppearance: 'dark' } as const;
 
+/**
+ * The form needs the local account (its digest and identifier go with the event). Opened by its
+ * address without one, it asks for the registration, as the events menu does, and shows no form.
+ */
 export const VeranstaltungenCreation = () => {
+  const navigation = useAppNavigation();
+  const registered = useAppStore((state) => state.user !== undefined);
+  const hydrated = useStoreHydrated();
+  useEffect(() => {
+    if (hydrated && !registered) {
+      showRegistrationAlert(navigation);
+    }
+    // Once per arrival without an account, not on every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hydrated, registered]);
+  if (!hydrated) {
+    return <LoadingIndicator />;
+  }
+  if (!registered) {
+    return (
+      <View style={styles.accountNeeded}>
+        <CityTitle type="h5" text="Bitte registrieren Sie sich, um eine Veranstaltung zu erstellen." style={styles.centered} />
+        <Padding padding={24} />
+        <CityButton title="Zur Registrierung" onPress={() => navigation.navigate('Registration')} />
+      </View>
+    );
+  }
+  return <EventForm />;
+};
+
+const EventForm = () => {
   const navigation = useAppNavigation();
   const user = useAppStore((state) => state.user);
   const { control, handleSubmit } = useForm<EventFormValues>({ defaultValues: eventFormDefaults(user) });
@@ -110,6 +142,8 @@ export const VeranstaltungenCreation = () => {
 };
 
 const styles = StyleSheet.create({
+  accountNeeded: { flex: 1, backgroundColor: Colors.background, justifyContent: 'center', padding: 24 },
+  centered: { textAlign: 'center' },
   screen: { flex: 1, backgroundColor: Colors.background },
   pictureBox: { height: 200, borderRadius: 10, backgroundColor: Colors.background, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

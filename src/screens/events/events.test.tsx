@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 import { contactPreset } from './eventForm';
 import { VeranstaltungenCreation } from './VeranstaltungenCreation';
@@ -34,6 +35,28 @@ describe('event form', () => {
   });
 
   const fill = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+  const user = { firstName: 'E', lastName: 'M', email: 'e@m.de', street: 'S', plz: '1', city: 'K', password: 'd', uniqueIdentifier: 'X' };
+
+  beforeEach(async () => {
+    await useAppStore.persist.rehydrate();
+    useAppStore.setState({ user });
+  });
+
+  it('without an account asks for one, as the events menu does, and shows no form to send', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const register = jest.spyOn(EventService, 'registerEvent');
+    useAppStore.setState({ user: undefined });
+    render(<VeranstaltungenCreation />);
+    expect(await screen.findByText('Bitte registrieren Sie sich, um eine Veranstaltung zu erstellen.')).toBeTruthy();
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Registrierung notwendig']);
+    expect(screen.queryByRole('button', { name: 'Erstellen' })).toBeNull();
+    expect(register).not.toHaveBeenCalled();
+    // A registration from the prompt leads on to the form, filled from the new account.
+    await act(async () => useAppStore.setState({ user }));
+    expect(await screen.findByRole('button', { name: 'Erstellen' })).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
 
   it.each([
     ['Fest', 'Der Titel ist zu kurz', 3],
@@ -51,7 +74,6 @@ describe('event form', () => {
   });
 
   it('a second press while sending sends nothing more', async () => {
-    useAppStore.setState({ user: { firstName: 'E', lastName: 'M', email: 'e@m.de', street: 'S', plz: '1', city: 'K', password: 'd', uniqueIdentifier: 'X' } });
     let finish: (value: Response) => void = () => undefined;
     const register = jest.spyOn(EventService, 'registerEvent').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     render(<VeranstaltungenCreation />);
