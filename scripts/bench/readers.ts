@@ -80,6 +80,29 @@ for (const name of ['events', 'news', 'press'] as const) {
   }
 }
 
+// Hostile press-release pages: one valid release, then 1.6 MB of one shape repeated (a quarter of
+// that too, for the growth exponent: 1 is linear, 2 quadratic).
+const hostile = {
+  'x.y/x.z': '<x.y></x.z>',
+  'i/ /b': '<i/></b>',
+  '!--> div': '<div>',
+  'p span, p a': '<p>a</p>',
+  'p span x': '<p><span>x',
+};
+const hostilePage = (shape: keyof typeof hostile, bytes: number): string => {
+  const lead = shape === '!--> div' ? '<!-->' : shape === 'p span, p a' ? '<p><span>' : '';
+  const unit = hostile[shape];
+  return `<div class="InfoInformation">${pressEntry(1)}${lead}${unit.repeat(Math.ceil(bytes / unit.length))}</div>`;
+};
+for (const shape of Object.keys(hostile) as (keyof typeof hostile)[]) {
+  const small = hostilePage(shape, 400_000);
+  const large = hostilePage(shape, 1_600_000);
+  const smallMs = measure(readers.press, small).ms;
+  const { ms, items } = measure(readers.press, large);
+  const exponent = Math.log(ms / smallMs) / Math.log(large.length / small.length);
+  rows.push(['press', `${shape} (Wachstum ${exponent.toFixed(2)})`, `${(large.length / 1024).toFixed(0)} KB`, String(items), `${ms.toFixed(2)} ms`, ((ms * 1e6) / large.length).toFixed(1)]);
+}
+
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
 for (const row of rows) {
   console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
