@@ -269,9 +269,13 @@ describe('showRegistrationAlert', () => {
   it('offers "Registieren", which opens the registration, and "Später", which does nothing', () => {
     const navigation = { navigate: jest.fn() };
     showRegistrationAlert(navigation);
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; style?: string; onPress?: () => void }[]];
     expect([title, message]).toEqual(['Registrierung notwendig', 'Um diese Funktion zu verwenden, bitten wir Sie sich in der App zu registrieren.']);
-    expect(buttons.map((button) => button.text)).toEqual(['Registieren', 'Später']);
+    // iOS puts a cancel-style button first, whatever the order given.
+    expect(buttons.map((button) => [button.text, button.style ?? 'default'])).toEqual([
+      ['Registieren', 'default'],
+      ['Später', 'default'],
+    ]);
     buttons[1].onPress?.();
     expect(navigation.navigate).not.toHaveBeenCalled();
     buttons[0].onPress?.();

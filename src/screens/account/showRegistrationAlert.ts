@@ -6,6 +6,7 @@ export type RegistrationNavigation = { navigate: (name: 'Registration') => void 
 export const showRegistrationAlert = (navigation: RegistrationNavigation): void => {
   showAlert('Registrierung notwendig', 'Um diese Funktion zu verwenden, bitten wir Sie sich in der App zu registrieren.', [
     { text: 'Registieren', onPress: () => navigation.navigate('Registration') },
-    { text: 'Später', style: 'cancel' },
+    // No cancel style: iOS would move such a button to the front.
+    { text: 'Später' },
   ]);
 };
