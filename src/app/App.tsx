@@ -9,11 +9,12 @@ import { PageErrorBoundary } from '../components/PageErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { AppNavigation } from './AppNavigation';
 import { openNotification } from './notifications';
+import { noScreenHoldsInput } from './unsavedInput';
 
 LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component"]);
 
 export const App = () => {
-  useOverTheAirUpdates();
+  useOverTheAirUpdates(noScreenHoldsInput);
   const fontsReady = useAppFonts();
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.

@@ -1,33 +1,51 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import * as Updates from 'expo-updates';
 import { log } from '../util/log';
 
-const checkAndInstall = async (): Promise<void> => {
-  if (!Updates.isEnabled) {
+let checking = false;
+
+// expo-updates itself downloads at launch and starts a downloaded update at the next cold start.
+// On a return from the background the app looks again, and reloads only where nothing is lost.
+const checkOnResume = async (mayReload: () => boolean): Promise<void> => {
+  if (!Updates.isEnabled || checking) {
     return;
   }
+  checking = true;
   try {
     const check = await Updates.checkForUpdateAsync();
-    if (check.isAvailable) {
-      await Updates.fetchUpdateAsync();
+    if (!check.isAvailable) {
+      return;
+    }
+    await Updates.fetchUpdateAsync();
+    if (mayReload()) {
       await Updates.reloadAsync();
+    } else {
+      log.info('[Update] ready; it starts with the next launch');
     }
   } catch (error) {
     log.warn('[Update] check failed', error);
+  } finally {
+    checking = false;
   }
 };
 
-/** Checks for an over-the-air update whenever the app resumes and installs it at once. */
-export const useOverTheAirUpdates = (): void => {
+/**
+ * Looks for an over-the-air update whenever the app comes back from the background. `mayReload`
+ * says whether reloading now would lose nothing (no half-filled form); otherwise the update waits.
+ */
+export const useOverTheAirUpdates = (mayReload: () => boolean): void => {
   useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        void checkAndInstall();
+      // Only a real return: permission sheets and the camera make iOS pass through "inactive".
+      if (state === 'active' && previous === 'background') {
+        void checkOnResume(mayReload);
       }
+      previous = state;
     });
     return () => subscription.remove();
-  }, []);
+  }, [mayReload]);
 };
 
 export type RunningUpdate = { appVersion: string; label: string };

@@ -1,5 +1,5 @@
 // The browser always loads the latest build; there is nothing to update in place.
-export const useOverTheAirUpdates = (): void => undefined;
+export const useOverTheAirUpdates = (_mayReload: () => boolean): void => undefined;
 
 export type RunningUpdate = { appVersion: string; label: string };
 
