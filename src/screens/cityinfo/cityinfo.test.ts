@@ -11,10 +11,15 @@ import { buildOpeningHoursPage, disableLinks } from './openingHoursPage';
 jest.mock('../../util/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 describe('opening hours page', () => {
-  it('turns every anchor into underlined bold text', () => {
-    expect(disableLinks('Im <a href="/rathaus" target="_blank">Rathaus</a> und <a\nhref="x">B&uuml;ro</a>, <b>fett</b>')).toBe(
-      'Im <b style="text-decoration: underline;">Rathaus</b> und <b style="text-decoration: underline;">B&uuml;ro</b>, <b>fett</b>',
-    );
+  const bold = '<b style="text-decoration: underline;">';
+  it.each([
+    ['Im <a href="/rathaus" target="_blank">Rathaus</a> und <a\nhref="x">B&uuml;ro</a>, <b>fett</b>', `Im ${bold}Rathaus</b> und ${bold}B&uuml;ro</b>, <b>fett</b>`],
+    ['<A HREF="/x">Amt</A> <a>ohne</a > <a/>', `${bold}Amt</b> ${bold}ohne</b> ${bold}`],
+    ['<abbr title="x">Abk.</abbr><address>Rathaus</address><area href="/y"><article><aside></aside></article><audio src="z"></audio>', 'same'],
+    ['<a href="/x"', 'same'],
+    ['3 <a 4 </a', 'same'],
+  ])('turns only anchors into underlined bold text: %j', (page, expected) => {
+    expect(disableLinks(page)).toBe(expected === 'same' ? page : expected);
   });
 
   it('puts the common head in front of the fetched page, without its links', async () => {

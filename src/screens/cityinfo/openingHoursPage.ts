@@ -3,9 +3,45 @@ import { OrvidaOeffnungszeitenContent, StadtwerkeOeffnungszeitenContent } from '
 import { GKDService } from '../../services/GKDService';
 import { OpeningHoursScreenVariant } from '../../types/variants';
 
-/** The page's links become underlined bold text that cannot be tapped. */
-export const disableLinks = (page: string): string =>
-  page.replace(/<a[^>]*>/g, '<b style="text-decoration: underline;">').replace(/<\/a>/g, '</b>');
+const isSpace = (character: string | undefined): boolean =>
+  character === ' ' || character === '\t' || character === '\n' || character === '\r' || character === '\f';
+
+/**
+ * The page's links become underlined bold text that cannot be tapped. One forward scan that
+ * touches only `a` elements (not `abbr`, `area` …) in any letter case.
+ */
+export const disableLinks = (page: string): string => {
+  let result = '';
+  let copied = 0;
+  let at = page.indexOf('<');
+  while (at !== -1) {
+    const closing = page[at + 1] === '/';
+    const nameAt = at + (closing ? 2 : 1);
+    const afterName = page[nameAt + 1];
+    let next = at + 1;
+    if ((page[nameAt] === 'a' || page[nameAt] === 'A') && (afterName === '>' || afterName === '/' || isSpace(afterName))) {
+      let end = nameAt + 1;
+      if (closing) {
+        while (isSpace(page[end])) {
+          end += 1;
+        }
+      } else {
+        end = page.indexOf('>', end);
+        if (end === -1) {
+          // No ">" after this tag, so none after any later one either.
+          break;
+        }
+      }
+      if (page[end] === '>') {
+        result += page.slice(copied, at) + (closing ? '</b>' : '<b style="text-decoration: underline;">');
+        copied = end + 1;
+        next = end + 1;
+      }
+    }
+    at = page.indexOf('<', next);
+  }
+  return result + page.slice(copied);
+};
 
 export const openingHoursTitle = (variant: OpeningHoursScreenVariant | undefined): string =>
   variant === OpeningHoursScreenVariant.stadtwerke ? 'Kundenbüro' : 'Öffnungszeiten';
