@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { log, schemeOf } from '../util/log';
 
 /** http(s) opens in a new tab; tel:, mailto: and others go to the browser's own handler. */
 export const openURL = async (url: string): Promise<void> => {
@@ -12,6 +12,6 @@ export const openURL = async (url: string): Promise<void> => {
     anchor.rel = 'noopener';
     anchor.click();
   } catch (error) {
-    log.warn('[Link] cannot open', url, error);
+    log.warn('[Link] cannot open', schemeOf(url), error instanceof Error ? error.name : 'error');
   }
 };

@@ -56,25 +56,24 @@ describe('ErrorHandler.handleError', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it.each([301, 304, 399, 405, 422, 429, 509])('status %i is logged with its body but not thrown', async (status) => {
-    const res = response(status, 'Fehlerseite');
+  it.each([301, 304, 399, 405, 422, 429, 509])('status %i is logged with its address, never its body, and not thrown', async (status) => {
+    const res = response(status, 'Fehlerseite password=5e88489 keyword=Ab3dE6gH9jK2mN5');
     expect(() => ErrorHandler.handleError(res)).not.toThrow();
-    expect(errorLog).toHaveBeenCalledWith(`🤯 Error status on https://backend.example/api/push/categories (${status})`);
-    await Promise.resolve();
-    expect(errorLog).toHaveBeenCalledWith('Error Body: Fehlerseite');
-  });
-
-  it('throws before the body line is written, and a failing body read is ignored', async () => {
-    const res = { status: 500, url: 'u', text: jest.fn(() => Promise.reject(new Error('read twice'))) };
-    expect(() => ErrorHandler.handleError(res)).toThrow(StatusConflictError);
-    expect(errorLog).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls).toEqual([[`🤯 Error status on https://backend.example/api/push/categories (${status})`]]);
+    expect(res.text).not.toHaveBeenCalled();
   });
 
-  it('a caller that parses a logged-but-passed response fails, because the body was consumed', async () => {
+  it('a thrown status is logged once, without its body', async () => {
+    const res = { status: 500, url: 'u', text: jest.fn(() => Promise.resolve('Formular: password=5e88489')) };
+    expect(() => ErrorHandler.handleError(res)).toThrow(StatusConflictError);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errorLog.mock.calls).toEqual([['🤯 Error status on u (500)']]);
+  });
+
+  it('a caller can still read a logged-but-passed response', async () => {
     const real = new Response('{"ok":true}', { status: 422 });
     ErrorHandler.handleError(real);
-    await expect(real.json()).rejects.toThrow();
+    await expect(real.json()).resolves.toEqual({ ok: true });
   });
 });

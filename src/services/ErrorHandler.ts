@@ -43,15 +43,15 @@ const errorFor = (status: number): Error | null => {
 export type HandledResponse = Pick<Response, 'status' | 'url' | 'text'>;
 
 export class ErrorHandler {
-  /** Throws the typed error of a failing status; logs every status above 299 with its body. */
+  /**
+   * Throws the typed error of a failing status; logs every status above 299 with its address. Not
+   * its body: these requests carry the device identifier or the password digest, and error pages
+   * may repeat what was sent.
+   */
   static handleError(response: HandledResponse): void {
     const { status } = response;
     if (status > 299) {
       log.error(`🤯 Error status on ${response.url} (${status})`);
-      response.text().then(
-        (text) => log.error(`Error Body: ${text}`),
-        () => undefined,
-      );
     }
     const error = errorFor(status);
     if (error !== null) {

@@ -127,7 +127,7 @@ export class RegistrationService {
       return creation;
     }
     creation = (async () => {
-      log.debug('Creating new unique identifier... Old => ', stored);
+      log.debug('Creating new unique identifier... Old => ', stored === null ? 'none' : 'unusable');
       const identifier = RegistrationService.randomString(15);
       await keyValueStore.setItem(DEVICE_ID_KEY, identifier);
       return identifier;

@@ -11,7 +11,7 @@ import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 const loadPage = async (identifier: string): Promise<string> => {
   const response = await fetch(myEventsUrl(identifier));
   const page = await response.text();
-  log.debug('[Events] own events page', page);
+  log.debug('[Events] own events page read', page.length);
   // An error page would be shown as if it were the list.
   if (!response.ok) {
     throw new Error(`own events answered ${response.status}`);

@@ -61,7 +61,7 @@ export const MaengelCreation = () => {
     if (!checked) {
       getCurrentPosition({ highAccuracy: true, timeoutMs: 15_000 }).then(
         (found) => {
-          log.debug(`Got location: ${found.latitude} / ${found.longitude}`);
+          log.debug('Got location');
           setPosition(found);
         },
         (error: unknown) => {

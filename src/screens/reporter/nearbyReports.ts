@@ -20,9 +20,7 @@ export const showReportsNearby = async (): Promise<void> => {
   let fragment: string;
   try {
     const position = await getCurrentPosition({ highAccuracy: false, timeoutMs: 15_000 });
-    log.debug('[Mängel] position for the reports nearby', position);
     fragment = await nearbyFragment(position.latitude, position.longitude);
-    log.debug('[Mängel] reports map at', fragment);
   } catch (error) {
     logPositionFailure(error);
     showAlert(POSITION_FAILED_TITLE, POSITION_FAILED_MESSAGE);

@@ -1,6 +1,5 @@
 import { keyValueStore } from '../../platform/storage';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
-import { log } from '../../util/log';
 
 export const SAVED_ADDRESS_KEY = '@abfall_address_selection';
 
@@ -21,7 +20,6 @@ export const readSavedAddress = async (): Promise<SavedAddress | null> => {
     if (value === null) {
       return null;
     }
-    log.debug('Loaded saved address: ', value);
     const parsed: unknown = JSON.parse(value);
     // A value that is not an address is ignored like a missing one.
     if (!isRecord(parsed) || !isRecord(parsed.street) || !isRecord(parsed.house) || !isId(parsed.house.id)) {
