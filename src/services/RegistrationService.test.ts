@@ -64,6 +64,11 @@ describe('getUniqueIdentifier', () => {
     ['missing', null],
     ['empty', ''],
     ['hyphenated', '3f2b8c1e-9a4d-4e7f-b2c6-5d8e9f0a1b2c'],
+    ['too short', 'Ab3dE6gH9jK2mN'],
+    ['too long', 'Ab3dE6gH9jK2mN5x'],
+    ['with a blank', 'Ab3dE6gH9 K2mN5'],
+    ['with a non-ASCII letter', 'Ab3dE6gH9jK2mNä'],
+    ['a JSON text', '"Ab3dE6gH9jK2mN"'],
   ])('replaces a %s value with a new one and stores it', async (_case, stored) => {
     if (stored !== null) {
       await AsyncStorage.setItem('@deviceID', stored);

@@ -8,6 +8,9 @@ import { pushBridge, type PushError, type PushPayload } from './pushBridge';
 
 const DEVICE_ID_KEY = '@deviceID';
 
+// What this app writes; anything else read back (a damaged or foreign value) is replaced.
+const IDENTIFIER_PATTERN = /^[0-9A-Za-z]{15}$/;
+
 // A draw r in [0, 1) from the platform's cryptographic source: the identifier is what the backend trusts.
 // getRandomValues, because getRandomBytes falls back to Math.random in development builds.
 const secureRandom = (): number => Crypto.getRandomValues(new Uint32Array(1))[0] / 0x100000000;
@@ -119,7 +122,7 @@ export class RegistrationService {
       return creation;
     }
     const stored = await keyValueStore.getItem(DEVICE_ID_KEY);
-    if (stored !== null && stored !== '' && !stored.includes('-')) {
+    if (stored !== null && IDENTIFIER_PATTERN.test(stored)) {
       return stored;
     }
     // Another caller may have started the creation while this one read the store.
@@ -127,7 +130,12 @@ export class RegistrationService {
       return creation;
     }
     creation = (async () => {
-      log.debug('Creating new unique identifier... Old => ', stored === null ? 'none' : 'unusable');
+      if (stored === null) {
+        log.debug('Creating new unique identifier...');
+      } else {
+        // Only that it was unusable: the old value may still be someone's identifier.
+        log.warn('[Device] stored identifier unusable, replaced by a new one');
+      }
       const identifier = RegistrationService.randomString(15);
       await keyValueStore.setItem(DEVICE_ID_KEY, identifier);
       return identifier;

@@ -98,8 +98,8 @@ describe('persistence', () => {
     ['not JSON', '{"state": {"user": '],
     ['a bare text', '"Erika"'],
     ['no state', '{"version":0}'],
-    ['a user of the wrong shape', JSON.stringify({ state: { user: { firstName: 'Erika', email: 42 } }, version: 0 })],
-    ['a list as loggedOutUser', JSON.stringify({ state: { user: person(), loggedOutUser: [] }, version: 0 })],
+    ['a user with no readable field', JSON.stringify({ state: { user: { firstName: 7, email: 42 } }, version: 0 })],
+    ['a list as user', JSON.stringify({ state: { user: [] }, version: 0 })],
   ])('a stored value that is %s counts as no user, is logged and is overwritten by the next change', async (_name, text) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await restart(text);
@@ -110,5 +110,22 @@ describe('persistence', () => {
     useAppStore.getState().setUser(person());
     await act(async () => undefined);
     expect(await stored()).toEqual({ state: { user: person() }, version: 0 });
+  });
+
+  const { password: _digest, ...withoutDigest } = person();
+  it.each([
+    ['a field of the wrong type', { state: { user: { ...person(), email: 42 } } }, { user: person({ email: '' }) }, 'email'],
+    ['a missing field', { state: { user: withoutDigest } }, { user: person({ password: '' }) }, 'password'],
+    ['a phone that is not a text', { state: { user: { ...person(), phone: { nr: 1 } } } }, { user: person() }, 'phone'],
+    ['a damaged loggedOutUser', { state: { user: person(), loggedOutUser: [] } }, { user: person() }, 'loggedOutUser'],
+    ['a damaged user beside a good loggedOutUser', { state: { user: 'x', loggedOutUser: other } }, { loggedOutUser: other }, 'user'],
+  ])('%s drops only that field; the rest, identifier included, stays', async (_name, value, kept, field) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await restart(JSON.stringify({ ...value, version: 0 }));
+    expect({ user: useAppStore.getState().user, loggedOutUser: useAppStore.getState().loggedOutUser }).toEqual({ user: undefined, loggedOutUser: undefined, ...kept });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).toContain(field);
+    // The log names the field, never a value of the record.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Erika|Lindenweg|AbC123dEf456GhI|aaaa/);
   });
 });

@@ -22,16 +22,49 @@ const requiredTexts = ['firstName', 'lastName', 'email', 'street', 'plz', 'city'
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const isUserRecord = (value: unknown): value is UserRecord =>
-  isRecord(value) &&
-  requiredTexts.every((field) => typeof value[field] === 'string') &&
-  (value.phone === undefined || typeof value.phone === 'string');
-
-const isUserOrNone = (value: unknown): boolean => value === undefined || value === null || isUserRecord(value);
+/**
+ * A stored user record read back field by field: a field that is not a text is logged (by name,
+ * never its value) and dropped, so that one damaged field does not log the user out and lose the
+ * identifier that finds their reports and events. A value with no readable field is no user.
+ */
+const readUser = (value: unknown, member: string): UserRecord | undefined => {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (!isRecord(value)) {
+    log.warn(`[Store] stored ${member} is not a record, dropped`);
+    return undefined;
+  }
+  const dropped: string[] = [];
+  const text = (field: string): string => {
+    const found = value[field];
+    if (typeof found === 'string') {
+      return found;
+    }
+    dropped.push(field);
+    return '';
+  };
+  const user: UserRecord = Object.fromEntries(requiredTexts.map((field) => [field, text(field)])) as UserRecord;
+  if (value.phone !== undefined) {
+    if (typeof value.phone === 'string') {
+      user.phone = value.phone;
+    } else {
+      dropped.push('phone');
+    }
+  }
+  if (requiredTexts.every((field) => dropped.includes(field))) {
+    log.warn(`[Store] stored ${member} has no readable field, dropped`);
+    return undefined;
+  }
+  if (dropped.length > 0) {
+    log.warn(`[Store] stored ${member}: unreadable fields dropped:`, dropped.join(', '));
+  }
+  return user;
+};
 
 /**
- * The stored text read back; anything that is not the JSON this store wrote (a damaged or foreign value)
- * counts as no user, so the app starts logged out and the next change overwrites it.
+ * The stored text read back. Text that is not this store's JSON counts as nothing stored; inside
+ * it, each member and each field that cannot be read is dropped on its own.
  */
 export const parseStoredAppState = (text: string): StorageValue<PersistedAppState> | null => {
   let parsed: unknown;
@@ -42,15 +75,12 @@ export const parseStoredAppState = (text: string): StorageValue<PersistedAppStat
     return null;
   }
   const state = isRecord(parsed) ? parsed.state : undefined;
-  if (!isRecord(state) || !isUserOrNone(state.user) || !isUserOrNone(state.loggedOutUser)) {
+  if (!isRecord(state)) {
     log.warn('[Store] stored app state has an unexpected shape, starting without a user');
     return null;
   }
   return {
-    state: {
-      user: isUserRecord(state.user) ? state.user : undefined,
-      loggedOutUser: isUserRecord(state.loggedOutUser) ? state.loggedOutUser : undefined,
-    },
+    state: { user: readUser(state.user, 'user'), loggedOutUser: readUser(state.loggedOutUser, 'loggedOutUser') },
     version: 0,
   };
 };
