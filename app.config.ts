@@ -106,7 +106,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png', name: 'KEL-App' },
   plugins: [
-    'expo-font',
+    // Roboto goes into the native projects for the embedded HTML pages (src/platform/embeddedFonts).
+    [
+      'expo-font',
+      { fonts: ['node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', 'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'] },
+    ],
     'expo-updates',
     'expo-dev-client',
     // Firebase's iOS pods come through CocoaPods, built as static frameworks.

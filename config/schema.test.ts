@@ -26,6 +26,7 @@ describe('configuration files', () => {
     ['a trailing slash', (c: typeof prod) => (c.hosts.geoservice = 'https://geo.example/'), 'hosts.geoservice: must not end with "/"'],
     ['a short municipality key', (c: typeof prod) => (c.ags = '0733504'), 'ags: must be eight digits'],
     ['a tile address without {z}', (c: typeof prod) => (c.links.mapTiles = 'https://t.example/{x}/{y}.png'), 'links.mapTiles'],
+    ['a font style sheet that is no web address', (c: typeof prod) => (c.links.webFont = 'fonts/roboto.css'), 'links.webFont'],
     ['a latitude as text', (c: typeof prod) => ((c.mapCenter as { latitude: unknown }).latitude = '49.7'), 'mapCenter.latitude'],
   ])('names the key of %s', (_case, spoil, expected) => {
     const config = clone(prod);
@@ -35,9 +36,12 @@ describe('configuration files', () => {
     expect(problems[0]).toContain(expected);
   });
 
-  it('allows an empty push relay (the build then runs without push)', () => {
+  it.each([
+    ['an empty push relay (the build then runs without push)', (c: typeof prod) => (c.hosts.pushRelay = '')],
+    ['a self-hosted font style sheet', (c: typeof prod) => (c.links.webFont = 'https://fonts.kelvorn-ambrisch.de/roboto.css')],
+  ])('allows %s', (_case, change) => {
     const config = clone(prod);
-    config.hosts.pushRelay = '';
+    change(config);
     expect(validateConfig(config)).toEqual([]);
   });
 });

@@ -56,7 +56,7 @@ export type AppConfig = {
   };
 };
 
-type Kind = 'host' | 'optionalHost' | 'url' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList';
+type Kind = 'host' | 'optionalHost' | 'url' | 'optionalUrl' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList';
 
 // Every key a configuration file must hold, with what its value must look like.
 export const configKeys: Record<string, Kind> = {
@@ -85,7 +85,7 @@ export const configKeys: Record<string, Kind> = {
   'links.orvidaSocial': 'url',
   'links.stadtwerkeCustomerOffice': 'url',
   'links.stadtwerkeCustomerService': 'url',
-  'links.webFont': 'url',
+  'links.webFont': 'optionalUrl',
   'links.mapTiles': 'tileTemplate',
   'contact.cityPhone': 'phone',
   'contact.cityMail': 'mail',
@@ -127,6 +127,8 @@ const check = (kind: Kind, value: unknown): string | null => {
       if (value.includes('?') || value.includes('#')) {return 'must be a base address without query or fragment';}
       return null;
     case 'url':
+    case 'optionalUrl':
+      if (kind === 'optionalUrl' && value === '') {return null;}
       return typeof value === 'string' && isHttpUrl(value) ? null : 'must be an http(s) address';
     case 'tileTemplate':
       return typeof value === 'string' && isHttpUrl(value.replace(/\{[xyzs]\}/g, '0')) && ['{x}', '{y}', '{z}'].every((p) => value.includes(p))

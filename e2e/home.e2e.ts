@@ -1,4 +1,4 @@
-import { deviceId, expect, expectAccessible, openApp, test } from './fixtures';
+import { deviceId, expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
 const acceptButton = 'Hiermit akzeptiere ich die AGBs';
 
@@ -29,6 +29,28 @@ test.describe('terms of use on a fresh browser', () => {
     await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+  });
+
+  test('the terms page draws in the app\'s own Roboto and asks no other host for anything', async ({ page, baseURL }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+    const frame = page.frameLocator('iframe[title="Nutzungsbedingungen und Datenschutzerklärung"]');
+    await expect(frame.getByRole('heading', { name: /Nutzungsbedingungen/ })).toBeVisible();
+    // The frame runs no scripts of its own; the app's page looks into it.
+    const fonts = await page.evaluate(async () => {
+      const doc = document.querySelector<HTMLIFrameElement>('iframe[title="Nutzungsbedingungen und Datenschutzerklärung"]')?.contentDocument;
+      await doc?.fonts.ready;
+      const faces: string[] = [];
+      doc?.fonts.forEach((font) => faces.push(`${font.family} ${font.weight} ${font.status}`));
+      return faces;
+    });
+    expect(fonts.filter((font) => font.startsWith('Roboto') && font.endsWith('loaded'))).not.toEqual([]);
+    const fontFiles = requested.filter((url) => url.includes('Roboto'));
+    expect(fontFiles).not.toEqual([]);
+    expect(fontFiles.every((url) => url.startsWith(`${baseURL}/fonts/Roboto-`))).toBe(true);
+    expect(requested.filter((url) => !url.startsWith(baseURL ?? '-') && !url.startsWith(SERVICES) && !url.startsWith('data:'))).toEqual([]);
   });
 
   test('a stored value other than "true" counts as not accepted', async ({ page }) => {

@@ -1,6 +1,7 @@
 /**
  * Writes public/fonts/*.woff2: Poppins cut down to the Latin letters, German umlauts and the
- * punctuation of the app's texts, small enough for the page to preload before the bundle.
+ * punctuation of the app's texts, small enough for the page to preload before the bundle, and
+ * Roboto for the embedded HTML pages, which take it from the app and not from a font service.
  * Run: npx tsx scripts/make-fonts.ts
  */
 import fs from 'node:fs';
@@ -15,6 +16,8 @@ const text = [range(0x20, 0x7e), range(0xa0, 0xff), '\u0152\u0153\u2013\u2014\u2
 const fonts = [
   { source: '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', target: 'Poppins-Regular.woff2' },
   { source: '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', target: 'Poppins-Bold.woff2' },
+  { source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', target: 'Roboto-Regular.woff2' },
+  { source: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf', target: 'Roboto-Medium.woff2' },
 ];
 
 const main = async (): Promise<void> => {

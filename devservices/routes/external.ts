@@ -13,6 +13,4 @@ export const externalRoutes: FastifyPluginAsync = async (app) => {
   app.get('/external/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(page('Externe Seite', request.url)));
   app.get('/city/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(page('Stadt Kelvorn-Ambrisch', request.url)));
   app.get('/geoportal/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(page('Geoportal Kelvorn-Ambrisch', request.url)));
-  // Without network the embedded pages fall back to a sans-serif font.
-  app.get('/fonts/css2', async (_request, reply) => reply.type('text/css').send('/* Roboto is not served by the stand-in */'));
 };

@@ -1,8 +1,22 @@
 import { appConfig } from '../config';
+import { robotoFiles } from '../platform/embeddedFonts';
 import { Colors } from '../theme/Colors';
 
+// The font comes with the app: a font service would learn the citizen's address from every page,
+// the terms included, before anything was agreed. A self-hosted style sheet may be configured.
+const selfHostedFont = appConfig.links.webFont === '' ? '' : `@import url('${appConfig.links.webFont}');\n`;
+
+const fontFace = (weight: number, file: string): string => `@font-face {
+  font-family: 'Roboto';
+  font-style: normal;
+  font-weight: ${weight};
+  font-display: swap;
+  src: url('${file}') format('${robotoFiles.format}');
+}`;
+
 export const DefaultHTMLStyles = `
-@import url('${appConfig.links.webFont}');
+${selfHostedFont}${fontFace(400, robotoFiles.regular)}
+${fontFace(500, robotoFiles.medium)}
 body, html {
   -webkit-touch-callout: none;
   -webkit-user-select: none;

@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+import { embeddedPageBase } from './embeddedFonts';
 import type { WebContentViewProps } from './webview.types';
 
 export type { WebContentViewProps, WebContentSource } from './webview.types';
@@ -14,7 +15,8 @@ export const WebContentView = ({
   accessibilityLabel,
 }: WebContentViewProps) => (
   <WebView
-    source={source as { uri: string }}
+    // An HTML text is loaded under the app's own files, so that its head can take the font from there.
+    source={('html' in source && !('baseUrl' in source) ? { ...source, baseUrl: embeddedPageBase } : source) as { uri: string }}
     style={style}
     originWhitelist={['*']}
     javaScriptEnabled={javaScriptEnabled}
