@@ -136,3 +136,21 @@ test.describe('a screen whose code fails to download', () => {
     expect(attempts).toBeGreaterThanOrEqual(2);
   });
 });
+
+test.describe('the browser push relay', () => {
+  for (const fault of [
+    { kind: 'status', status: 503, times: 2 },
+    { kind: 'drop', times: 1 },
+  ] as const) {
+    test(`after a fault at start (${fault.kind}) it connects again and registers, and messages arrive`, async ({ page, services }) => {
+      await services.fault({ path: '/push-relay', ...fault });
+      const start = Date.now();
+      await openApp(page);
+      await expect.poll(async () => (await services.requests('/push-relay/events', start)).length, { timeout: 15_000 }).toBeGreaterThan(fault.times);
+      await expect.poll(async () => (await services.requests('/backend/api/deviceregistration', start)).length, { timeout: 15_000 }).toBe(1);
+      const id = await page.evaluate(() => window.localStorage.getItem('@deviceID'));
+      await services.postJson('/__control/push', { title: 'Wieder verbunden', text: 'Test', identifier: 'NotificationVC', device: id });
+      await expect(page.getByRole('button', { name: 'Push-Nachricht öffnen: Wieder verbunden' })).toBeVisible();
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { appConfig } from '../config';
 import { log } from '../util/log';
-import type { PushError, PushManagerModule, PushPayload } from './pushManager.types';
+import type { PushManagerModule, PushPayload } from './pushManager.types';
 import { openPushBanner, showPushBanner } from './pushBanner';
 import { keyValueStore } from './storage';
 
@@ -13,25 +13,46 @@ export { PushBanner } from './pushBanner';
 
 const TOKEN_KEY = '@pushRelayToken';
 const OPEN_TIMEOUT_MS = 10_000;
+// After a failure the stream is opened again, 1 s after the first, doubling up to 60 s; a
+// connection that held this long counts as healthy and starts the count afresh.
+const RETRY_FIRST_MS = 1_000;
+const RETRY_MAX_MS = 60_000;
+const HEALTHY_MS = 30_000;
 
 const listeners = new Set<(payload: PushPayload) => void>();
+const refreshListeners = new Set<(token: string) => void>();
 let stream: EventSource | null = null;
 let relayToken: string | null = null;
+let retryDelay = RETRY_FIRST_MS;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let generation = 0;
 
 const emit = (payload: PushPayload): void => listeners.forEach((listener) => listener(payload));
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A relay message as the relay writes it; anything else is ignored. */
+const readMessage = (raw: string): { title: string; text: string; data: PushPayload } | null => {
+  let message: unknown;
+  try {
+    message = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message) || typeof message.title !== 'string' || (message.text !== undefined && typeof message.text !== 'string')) {
+    return null;
+  }
+  return { title: message.title, text: message.text ?? '', data: isRecord(message.data) ? message.data : {} };
+};
 
 const receive = (raw: string): void => {
-  let message: { title?: unknown; text?: unknown; data?: unknown };
-  try {
-    message = JSON.parse(raw) as typeof message;
-  } catch {
-    log.warn('[Push] relay sent an unreadable message');
+  const message = readMessage(raw);
+  if (message === null) {
+    log.warn('[Push] relay sent an unreadable message, ignored');
     return;
   }
-  const data = message.data !== null && typeof message.data === 'object' ? (message.data as PushPayload) : {};
-  const banner = showPushBanner(textOf(message.title), textOf(message.text), () => emit(data));
+  const { data } = message;
+  const banner = showPushBanner(message.title, message.text, () => emit(data));
   // While the tab is in the background, a system notification as well, where the user allowed it.
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted' && document.visibilityState !== 'visible') {
     try {
@@ -58,35 +79,58 @@ const browserToken = async (): Promise<string> => {
   return token;
 };
 
-/** Opens the stream; resolves with no error once the relay accepted it. */
-const subscribe = (relay: string, token: string): Promise<PushError> =>
-  new Promise((resolve) => {
-    const source = new EventSource(`${relay}/events?token=${encodeURIComponent(token)}`);
-    let settled = false;
-    const settle = (error: PushError): void => {
-      if (!settled) {
-        settled = true;
-        clearTimeout(timer);
-        resolve(error);
-      }
-    };
-    const timer = setTimeout(() => {
-      source.close();
-      settle('Push relay did not answer');
-    }, OPEN_TIMEOUT_MS);
-    source.onopen = () => {
-      stream = source;
-      settle(null);
-    };
-    source.onerror = () => {
-      // Before the first open this is a refusal; later the browser reconnects on its own.
-      if (!settled) {
-        source.close();
-        settle('Push relay not reachable');
-      }
-    };
-    source.onmessage = (event: MessageEvent<string>) => receive(event.data);
-  });
+/**
+ * Opens the stream and keeps it open: any failure (a refusal, a lost connection, no answer within
+ * 10 s) closes it and tries again later. The first open completes the registration; each later one
+ * tells the refresh listeners, so that the device registers again.
+ */
+const connect = (relay: string, token: string, current: number, onFirstOpen: () => void): void => {
+  const source = new EventSource(`${relay}/events?token=${encodeURIComponent(token)}`);
+  let openedAt: number | null = null;
+  let done = false;
+  const fail = (reason: string): void => {
+    if (done) {
+      return;
+    }
+    done = true;
+    clearTimeout(timer);
+    source.close();
+    if (stream === source) {
+      stream = null;
+    }
+    if (current !== generation) {
+      return;
+    }
+    if (openedAt !== null && Date.now() - openedAt >= HEALTHY_MS) {
+      retryDelay = RETRY_FIRST_MS;
+    }
+    log.warn(`[Push] relay ${reason}, trying again in ${retryDelay / 1000} s`);
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      connect(relay, token, current, onFirstOpen);
+    }, retryDelay);
+    retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
+  };
+  const timer = setTimeout(() => fail('did not answer'), OPEN_TIMEOUT_MS);
+  source.onopen = () => {
+    if (done || current !== generation) {
+      return;
+    }
+    clearTimeout(timer);
+    openedAt = Date.now();
+    stream = source;
+    const first = relayToken === null;
+    relayToken = token;
+    if (first) {
+      onFirstOpen();
+    } else {
+      refreshListeners.forEach((listener) => listener(token));
+    }
+  };
+  // The browser's own reconnection gives up on an error status; this one does not.
+  source.onerror = () => fail(openedAt === null ? 'not reachable' : 'connection lost');
+  source.onmessage = (event: MessageEvent<string>) => receive(event.data);
+};
 
 export const TWPushManager: PushManagerModule = {
   registerPushNotifications: (callback) => {
@@ -95,14 +139,22 @@ export const TWPushManager: PushManagerModule = {
       callback('No push relay configured');
       return;
     }
-    (async (): Promise<PushError> => {
-      const token = await browserToken();
-      stream?.close();
-      stream = null;
-      const error = await subscribe(relay, token);
-      relayToken = error === null ? token : null;
-      return error;
-    })().then(callback, (error: unknown) => callback(String(error)));
+    // A new registration replaces the stream (and any pending retry) of an earlier one.
+    generation += 1;
+    const current = generation;
+    stream?.close();
+    stream = null;
+    relayToken = null;
+    retryDelay = RETRY_FIRST_MS;
+    if (retryTimer !== null) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
+    }
+    // Completes once the relay accepted the stream, however many tries that takes.
+    browserToken().then(
+      (token) => connect(relay, token, current, () => callback(null)),
+      (error: unknown) => callback(String(error)),
+    );
   },
   getFirebaseToken: (callback) => {
     if (relayToken === null) {
@@ -115,6 +167,9 @@ export const TWPushManager: PushManagerModule = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
-  // The relay token is the browser's own and never changes under it.
-  onTokenRefresh: () => ({ remove: () => undefined }),
+  // The token stays the browser's own; a reopened stream hands it out again, to register again.
+  onTokenRefresh: (listener) => {
+    refreshListeners.add(listener);
+    return { remove: () => refreshListeners.delete(listener) };
+  },
 };
