@@ -60,6 +60,39 @@ test.describe('installable browser build', () => {
   });
 });
 
+test.describe('last good data offline', () => {
+  test('the saved address\'s days come back offline with the "Offline" note, and fresh ones replace them', async ({ page, context, services }) => {
+    await seedAddress(page, services);
+    await openApp(page, '/abfallkalender');
+    const markers = page.locator('[data-testid^="abfall-marker-"]');
+    await expect(markers.first()).toBeVisible();
+    const shown = await markers.count();
+    await installed(page);
+    // The day as the page's clock and time zone write it.
+    const keptOn = await page.evaluate(() => new Date().toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }));
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Orvida Abfallkalender' })).toBeVisible({ timeout: 20_000 });
+    const note = page.getByTestId('offline-note').filter({ visible: true });
+    await expect(note).toContainText(/Offline – Stand: \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/);
+    await expect(note).toContainText(`Stand: ${keptOn}, `);
+    await expect(markers).toHaveCount(shown);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The home widget reads the same kept days.
+    await page.goto('/');
+    const widget = page.getByTestId('abfall-widget');
+    await expect(widget.getByTestId('abfall-next-date')).toHaveCount(3);
+    await expect(widget.getByTestId('offline-note')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.goto('/abfallkalender');
+    await expect(markers).toHaveCount(shown);
+    await expect(page.getByTestId('offline-note')).toHaveCount(0);
+  });
+});
+
 /** A copy of the build on a server of its own, so that a test can deploy a new version of it. */
 const deployment = async (port: number): Promise<{ root: string; origin: string; server: ChildProcess }> => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kel-deploy-'));

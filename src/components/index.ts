@@ -17,6 +17,7 @@ export { LoadFailed, LoadView } from './LoadView';
 export { MenuCard } from './MenuCard';
 export { MenuItem } from './MenuItem';
 export { MoreLink } from './MoreLink';
+export { OfflineNote, offlineNoteText } from './OfflineNote';
 export { Padding } from './Padding';
 export { FormTextField } from './FormTextField';
 export { Carousel, CAROUSEL_ITEM_SHARE, type CarouselProps } from './Carousel';

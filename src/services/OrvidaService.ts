@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import type { AbfallHouseNumber, AbfallStreet } from '../types/routeData';
 import { BACKEND_BASE_URL } from './backend';
+import { withKeptAnswer } from './keptAnswers';
 import { buildCollectionMap, type CollectionMap } from './orvidaCollections';
 import { RegistrationService } from './RegistrationService';
 
@@ -26,17 +27,21 @@ const listOf = <T>(body: unknown, what: string): T[] => {
 export class OrvidaService {
   /** All streets of the city, in API order. */
   static async getStreets(): Promise<AbfallStreet[]> {
-    return listOf<AbfallStreet>(await getJson(`${apiBase()}/leerung/v3/strasse`), 'Straßen');
+    return withKeptAnswer('orvida:strassen', () => getJson(`${apiBase()}/leerung/v3/strasse`), (body) => listOf<AbfallStreet>(body, 'Straßen'));
   }
 
   /** The house numbers of one street, in API order. */
   static async getStreetNumbers(streetId: number | string): Promise<AbfallHouseNumber[]> {
-    return listOf<AbfallHouseNumber>(await getJson(`${apiBase()}/leerung/v3/haus?stId=${idPart(streetId)}&full=false`), 'Hausnummern');
+    return withKeptAnswer(
+      `orvida:haus:${String(streetId)}`,
+      () => getJson(`${apiBase()}/leerung/v3/haus?stId=${idPart(streetId)}&full=false`),
+      (body) => listOf<AbfallHouseNumber>(body, 'Hausnummern'),
+    );
   }
 
   /** The collection days of one house. */
   static async getLeerungen(houseId: number | string): Promise<CollectionMap> {
-    return buildCollectionMap(await getJson(`${apiBase()}/leerung/v3/leerung/${idPart(houseId)}?full=false`));
+    return withKeptAnswer(`orvida:leerung:${String(houseId)}`, () => getJson(`${apiBase()}/leerung/v3/leerung/${idPart(houseId)}?full=false`), buildCollectionMap);
   }
 
   /** Registers the house for collection reminders of this device; the answer is not used. */

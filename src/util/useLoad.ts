@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { keptSince } from '../services/keptAnswers';
 
 export type Loaded<T> = {
   /** The last value that arrived; kept while a reload runs. */
   data: T | undefined;
   /** The newest load failed. */
   failed: boolean;
+  /** When `data` was kept, if it is the last good answer shown because a fresh load failed. */
+  keptAt: number | undefined;
   /** The citizen's retry: the failure goes and the indicator shows until the answer. */
   reload: () => void;
   /** A load in the background (focus, foreground): what is shown stays until the answer. */
@@ -69,7 +72,7 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
     // The key is what the load is for; a new one starts a new load.
   }, [auto, key, start]);
 
-  return { data, failed, reload, refresh: start };
+  return { data, failed, keptAt: keptSince(data), reload, refresh: start };
 };
 
 /** For loaders whose service answers "no list" with nothing: on a screen that is a failure. */

@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
-import { Card, CityButton, Divider, LoadingIndicator, Padding } from '../../components';
+import { Card, CityButton, Divider, LoadingIndicator, OfflineNote, Padding } from '../../components';
+import { keptSince } from '../../services/keptAnswers';
 import { exportCalendar } from '../../util/calendarExport';
 import { showAlert } from '../../platform/alert';
 import type { CollectionMap } from '../../services/orvidaCollections';
@@ -96,6 +97,7 @@ export const AbfallHome = () => {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Card padding={16}>
+        <OfflineNote since={keptSince(collections)} />
         <Suspense fallback={<LoadingIndicator style={styles.calendarPlaceholder} />}>
           <AbfallCalendar collections={collections} />
         </Suspense>

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CityText, Icon } from '../../components';
+import { CityText, Icon, OfflineNote } from '../../components';
+import { carryKept, keptSince } from '../../services/keptAnswers';
 import { OrvidaService } from '../../services/OrvidaService';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -45,7 +46,7 @@ export const AbfallNextDates = ({ address }: Props) => {
     OrvidaService.getLeerungen(address.house.id)
       .then((collections) => {
         if (active) {
-          setEntries(selectNextDates(collections, new Date()));
+          setEntries(carryKept(collections, selectNextDates(collections, new Date())));
           setSettled(address);
         }
       })
@@ -72,6 +73,7 @@ export const AbfallNextDates = ({ address }: Props) => {
   }
   return (
     <View>
+      <OfflineNote since={keptSince(entries)} />
       {entries.map((entry) => (
         <Row key={entry.day.getTime()} entry={entry} />
       ))}
