@@ -35,6 +35,7 @@ module.exports = {
   // Screen tests import large module trees; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts', '<rootDir>/devservices/**/*.test.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   moduleNameMapper: { '\\.css$': '<rootDir>/jest.styleStub.ts' },

@@ -93,11 +93,45 @@ test.describe('last good data offline', () => {
   });
 });
 
+test.describe('last good data of the other screens', () => {
+  // Each screen's address and a text of the stand-in's answer it shows.
+  const screens: [string, (page: Page) => ReturnType<Page['getByText']>][] = [
+    ['/aktuelles', (page) => page.getByText('Rat & Verwaltung laden zur Einwohnerversammlung')],
+    ['/veranstaltungen', (page) => page.getByText('Wein & Musik im Kelterhof')],
+    ['/pressemitteilungen', (page) => page.getByText('Neue Öffnungszeiten im Bürgerbüro')],
+    ['/ansprechpartner', (page) => page.getByText('Tel.: 06543 871-100')],
+    ['/oeffnungszeiten', (page) => page.frameLocator('iframe').getByText('Dienstag')],
+    ['/orvida/vexomobil', (page) => page.getByText('Kelvorn-Mitte, Marktplatz (Seite Rathaus)').first()],
+  ];
+
+  test('news, events, press releases, contacts, opening hours and tours show their kept answers offline', async ({ page, context }) => {
+    for (const [address, content] of screens) {
+      await openApp(page, address);
+      await expect(content(page).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+    }
+    await installed(page);
+    await context.setOffline(true);
+    for (const [address, content] of screens) {
+      await page.goto(address);
+      await expect(content(page).filter({ visible: true }).first(), address).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('offline-note').filter({ visible: true }), address).toContainText('Offline – Stand: ');
+    }
+    // The home page's carousels read the same kept news and events.
+    await page.goto('/');
+    await expect(page.getByTestId('offline-note').filter({ visible: true })).toHaveCount(2);
+  });
+});
+
 /** A copy of the build on a server of its own, so that a test can deploy a new version of it. */
 const deployment = async (port: number): Promise<{ root: string; origin: string; server: ChildProcess }> => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kel-deploy-'));
   fs.cpSync(path.resolve('dist'), root, { recursive: true });
-  const server = spawn('npx', ['tsx', 'devservices/serve-web.ts'], { env: { ...process.env, WEB_ROOT: root, WEB_PORTS: String(port) }, stdio: 'ignore' });
+  // A process group of its own: npx starts the server as a child, and both must end with the test.
+  const server = spawn('npx', ['tsx', 'devservices/serve-web.ts'], {
+    env: { ...process.env, WEB_ROOT: root, WEB_PORTS: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
   const origin = `http://localhost:${port}`;
   await expect.poll(async () => fetch(origin).then((response) => response.ok, () => false), { timeout: 30_000 }).toBe(true);
   return { root, origin, server };
@@ -125,7 +159,9 @@ test('a new deployment is offered as "Neue Version verfügbar" and taken with "N
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toBe(before);
   } finally {
-    server.kill();
+    if (server.pid !== undefined) {
+      process.kill(-server.pid, 'SIGTERM');
+    }
     fs.rmSync(root, { recursive: true, force: true });
   }
 });

@@ -4,6 +4,7 @@ import { Colors } from '../theme/Colors';
 import type { Loaded } from '../util/useLoad';
 import { LoadErrorBox } from './LoadErrorBox';
 import { LoadingIndicator } from './LoadingIndicator';
+import { OfflineNote } from './OfflineNote';
 
 type Props<T> = {
   load: Loaded<T>;
@@ -26,9 +27,18 @@ export const LoadView = <T,>({ load, style, children }: Props<T>) => {
   if (load.data === undefined) {
     return <LoadingIndicator style={style} />;
   }
+  if (load.keptAt !== undefined) {
+    return (
+      <View style={styles.kept}>
+        <OfflineNote since={load.keptAt} />
+        {children(load.data)}
+      </View>
+    );
+  }
   return children(load.data);
 };
 
 const styles = StyleSheet.create({
   failed: { flex: 1, backgroundColor: Colors.background, paddingTop: 24 },
+  kept: { flex: 1, backgroundColor: Colors.background },
 });

@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { readAktuelles } from './aktuellesReader';
+import { withKeptAnswer } from './keptAnswers';
 import type { NewsItem } from '../types/routeData';
 
 export class AktuellesService {
@@ -8,7 +9,10 @@ export class AktuellesService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       '?db=325&form=report&top=15&orderby=fieldSortierdatum&desc=true&fieldKategorien=Startseite';
-    const response = await fetch(url);
-    return readAktuelles(await response.text(), appConfig.hosts.eservice);
+    return withKeptAnswer(
+      'aktuelles',
+      async () => (await fetch(url)).text(),
+      (page) => readAktuelles(page, appConfig.hosts.eservice),
+    );
   }
 }

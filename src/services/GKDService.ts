@@ -1,14 +1,18 @@
 import { appConfig } from '../config';
 import { log } from '../util/log';
 import { parseDirectoryPage, type Contact } from './directoryParser';
+import { withKeptAnswer } from './keptAnswers';
 
 /** Pages of the municipal IT provider's e-service. */
 export class GKDService {
   /** The administration's contacts, or undefined when the directory page cannot be read. */
   static async getStadtverwaltungContacts(): Promise<Contact[] | undefined> {
     try {
-      const response = await fetch(`${appConfig.hosts.eservice}/bsointer040/index.html?seite=oes`);
-      return parseDirectoryPage(await response.text());
+      return await withKeptAnswer(
+        'kontakte:stadtverwaltung',
+        async () => (await fetch(`${appConfig.hosts.eservice}/bsointer040/index.html?seite=oes`)).text(),
+        parseDirectoryPage,
+      );
     } catch (error) {
       log.warn('[Kontakte] Verzeichnis nicht lesbar', error);
       return undefined;

@@ -49,8 +49,6 @@ describe('OrvidaService', () => {
   afterEach(() => {
     fake?.restore();
   });
-  // A good answer of one test is kept on the device and would stand in for another test's failure.
-  beforeEach(() => AsyncStorage.clear());
 
   it('asks for streets, house numbers and collections at the specified addresses', async () => {
     const { requests } = install([

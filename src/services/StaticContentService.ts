@@ -3,6 +3,7 @@ import { AnsprechpartnerVariant } from '../types/variants';
 import { log } from '../util/log';
 import { GKDService } from './GKDService';
 import type { Contact } from './directoryParser';
+import { withKeptAnswer } from './keptAnswers';
 
 export type { Contact } from './directoryParser';
 
@@ -33,8 +34,17 @@ export class StaticContentService {
       return GKDService.getStadtverwaltungContacts();
     }
     try {
-      const response = await fetch(`${appConfig.hosts.orvidaApi}/web-api/v1/ansprechpartner`);
-      return contactsFromJson(await response.json());
+      return await withKeptAnswer(
+        'kontakte:orvida',
+        async () => (await fetch(`${appConfig.hosts.orvidaApi}/web-api/v1/ansprechpartner`)).json() as Promise<unknown>,
+        (body) => {
+          const contacts = contactsFromJson(body);
+          if (contacts === undefined) {
+            throw new Error('no contact list');
+          }
+          return contacts;
+        },
+      );
     } catch (error) {
       log.warn('[Kontakte] Orvida-Ansprechpartner nicht lesbar', error);
       return undefined;

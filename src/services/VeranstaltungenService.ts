@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { appConfig } from '../config';
 import { log } from '../util/log';
+import { withKeptAnswer } from './keptAnswers';
 import { readVeranstaltungen, type EventItem } from './veranstaltungenReader';
 
 export type { EventItem };
@@ -12,9 +13,15 @@ export class VeranstaltungenService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       `?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`;
-    const response = await fetch(url);
-    const page = await response.text();
-    log.debug('[Events] calling url ---', url);
-    return readVeranstaltungen(page, appConfig.hosts.cityWebsite);
+    // Kept under one key: offline, the list of an earlier day is better than none.
+    return withKeptAnswer(
+      'veranstaltungen',
+      async () => {
+        const page = await (await fetch(url)).text();
+        log.debug('[Events] calling url ---', url);
+        return page;
+      },
+      (page) => readVeranstaltungen(page, appConfig.hosts.cityWebsite),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { appConfig } from '../config';
+import { withKeptAnswer } from './keptAnswers';
 
 /** One stop of a sub-tour: its time as the API writes it ("09:00 - 09:45 Uhr") and its place. */
 export type TourStop = { zeitText: string; beschreibung: string };
@@ -70,21 +71,39 @@ export class VexomobilService {
 
   /**
    * The tour list with every sub-tour loaded, one request after another in list order. Fails as a
-   * whole when any request or parse fails, so that no half list is ever shown.
+   * whole when any request or parse fails, so that no half list is ever shown; offline, the last
+   * complete list stands in.
    */
   static async getToursWithSubTours(): Promise<Tour[]> {
-    const list = await VexomobilService.getTours();
-    const tours: Tour[] = [];
-    for (const entry of list) {
-      const subTours: SubTour[] = [];
-      for (const id of entry.subTours) {
-        subTours.push(await VexomobilService.getSubTour(id));
-      }
-      tours.push({ name: entry.name, subTours });
-    }
-    return tours;
+    return withKeptAnswer('vexomobil:touren', loadAllTours, parseTours);
   }
 }
+
+const loadAllTours = async (): Promise<Tour[]> => {
+  const list = await VexomobilService.getTours();
+  const tours: Tour[] = [];
+  for (const entry of list) {
+    const subTours: SubTour[] = [];
+    for (const id of entry.subTours) {
+      subTours.push(await VexomobilService.getSubTour(id));
+    }
+    tours.push({ name: entry.name, subTours });
+  }
+  return tours;
+};
+
+/** Tours with their loaded sub-tours, as kept on the device. */
+const parseTours = (body: unknown): Tour[] => {
+  if (!Array.isArray(body)) {
+    throw new Error('Vexomobil: the tours are not a list');
+  }
+  return body.map((entry: unknown) => {
+    if (!isRecord(entry) || !Array.isArray(entry.subTours)) {
+      throw new Error('Vexomobil: a tour has no sub-tours');
+    }
+    return { name: textOf(entry.name), subTours: entry.subTours.map(parseSubTour) };
+  });
+};
 
 /** The stop time as the screen shows it: the first " Uhr" is dropped, later ones stay. */
 export const stopTimeText = (zeitText: string): string => zeitText.replace(' Uhr', '');

@@ -36,7 +36,7 @@ export const OeffnungszeitenScreen = () => {
       {(page) => (
         <View style={styles.container}>
           <WebContentView
-            source={{ html: page }}
+            source={{ html: page.html }}
             style={styles.web}
             // The administration's page comes from outside: it is shown without running its scripts.
             javaScriptEnabled={false}

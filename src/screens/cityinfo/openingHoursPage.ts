@@ -1,6 +1,7 @@
 import { KelHTMLHeader } from '../../content/htmlHeader';
 import { OrvidaOeffnungszeitenContent, StadtwerkeOeffnungszeitenContent } from '../../content/openingHours';
 import { GKDService } from '../../services/GKDService';
+import { withKeptAnswer } from '../../services/keptAnswers';
 import { OpeningHoursScreenVariant } from '../../types/variants';
 
 const isSpace = (character: string | undefined): boolean =>
@@ -46,14 +47,21 @@ export const disableLinks = (page: string): string => {
 export const openingHoursTitle = (variant: OpeningHoursScreenVariant | undefined): string =>
   variant === OpeningHoursScreenVariant.stadtwerke ? 'Kundenbüro' : 'Öffnungszeiten';
 
-/** The complete page of a variant; the administration's is fetched and fails when it cannot be. */
-export const buildOpeningHoursPage = async (variant: OpeningHoursScreenVariant | undefined): Promise<string> => {
+export type OpeningHoursPage = { html: string };
+
+/**
+ * The complete page of a variant; the administration's is fetched (offline: its last good copy)
+ * and fails when it cannot be. A record rather than the text, so that a kept page carries its stand.
+ */
+export const buildOpeningHoursPage = async (variant: OpeningHoursScreenVariant | undefined): Promise<OpeningHoursPage> => {
   switch (variant) {
     case OpeningHoursScreenVariant.orvida:
-      return KelHTMLHeader + OrvidaOeffnungszeitenContent;
+      return { html: KelHTMLHeader + OrvidaOeffnungszeitenContent };
     case OpeningHoursScreenVariant.stadtwerke:
-      return KelHTMLHeader + StadtwerkeOeffnungszeitenContent;
+      return { html: KelHTMLHeader + StadtwerkeOeffnungszeitenContent };
     default:
-      return KelHTMLHeader + disableLinks(await GKDService.getStandardOpeningHours());
+      return withKeptAnswer('oeffnungszeiten:stadtverwaltung', () => GKDService.getStandardOpeningHours(), (page) => ({
+        html: KelHTMLHeader + disableLinks(page),
+      }));
   }
 };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Carousel, CityTitle, LoadErrorBox, MoreLink } from '../../components';
+import { Carousel, CityTitle, LoadErrorBox, MoreLink, OfflineNote } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
@@ -33,7 +33,7 @@ export const HomeCarouselSection = <T,>({
   iosInactiveOpacity,
 }: Props<T>) => {
   // Loads once when the home page is first shown; only the citizen's retry loads again.
-  const { data: items, failed, reload } = useLoad(load, { onError: (error) => log.warn(`${logTag} home section failed`, error) });
+  const { data: items, failed, keptAt, reload } = useLoad(load, { onError: (error) => log.warn(`${logTag} home section failed`, error) });
 
   const content = (() => {
     if (failed) {
@@ -48,6 +48,7 @@ export const HomeCarouselSection = <T,>({
     }
     return (
       <>
+        <OfflineNote since={keptAt} />
         <Carousel
           data={items}
           keyExtractor={keyExtractor}

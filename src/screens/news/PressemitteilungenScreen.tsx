@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { LoadView, Padding } from '../../components';
 import { appConfig } from '../../config';
+import { withKeptAnswer } from '../../services/keptAnswers';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
@@ -11,15 +12,19 @@ export { strippedString } from './pressReleaseReader';
 
 const pageAddress = (): string => `${appConfig.hosts.eservice}/abo-online/information.jsp?ags=${appConfig.ags}&Info=59`;
 
-const loadReleases = async () => {
-  const page = await (await fetch(pageAddress())).text();
-  const read = readPressReleases(page, appConfig.hosts.eservice);
-  // A page without the information block is an error page, not an empty list.
-  if (read === undefined) {
-    throw new Error('no information block');
-  }
-  return read;
-};
+const loadReleases = () =>
+  withKeptAnswer(
+    'pressemitteilungen',
+    async () => (await fetch(pageAddress())).text(),
+    (page) => {
+      const read = readPressReleases(page, appConfig.hosts.eservice);
+      // A page without the information block is an error page, not an empty list.
+      if (read === undefined) {
+        throw new Error('no information block');
+      }
+      return read;
+    },
+  );
 
 export const PressemitteilungenScreen = () => {
   const load = useLoad(loadReleases, { onError: (error) => log.warn('[Press] loading failed', error) });
