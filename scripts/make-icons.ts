@@ -27,6 +27,7 @@ const GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   'facebook-square': ['brand'],
   'file-pdf': ['regular'],
   globe: ['solid'],
+  history: ['solid'],
   home: ['solid'],
   instagram: ['brand'],
   'map-marker-alt': ['solid'],
