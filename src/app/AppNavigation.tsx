@@ -8,6 +8,7 @@ import { ToastHost } from '../platform/toast';
 import { Colors } from '../theme/Colors';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
+import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
 import { loadTermsAcceptance, resumeHeld } from './termsGate';
 import { isWeb } from '../platform/detection';
@@ -33,6 +34,7 @@ export const AppNavigation = () => {
           <RootStackNavigation />
         </NavigationContainer>
         <PushBanner />
+        <NewVersionBanner />
         <AlertHost />
         <ToastHost />
       </>
