@@ -14,20 +14,23 @@ export type AppConfig = {
     cityWebsite: string;
     webcam: string;
     serviceportal: string;
-    fundbuero: string;
-    vhs: string;
-    councilInfo: string;
     stadtwerkeWebsite: string;
     pushRelay: string;
   };
   links: {
     buergerbeteiligung: string;
+    buergerbueroAppointments: string;
+    fundbuero: string;
+    vhs: string;
+    councilCalendar: string;
     cityContactForm: string;
     facebook: string;
     instagram: string;
     youtube: string;
     orvidaContact: string;
     orvidaSocial: string;
+    orvidaBulkyWaste: string;
+    orvidaVexomobil: string;
     stadtwerkeCustomerOffice: string;
     stadtwerkeCustomerService: string;
     webFont: string;
@@ -71,18 +74,21 @@ export const configKeys: Record<string, Kind> = {
   'hosts.cityWebsite': 'host',
   'hosts.webcam': 'host',
   'hosts.serviceportal': 'host',
-  'hosts.fundbuero': 'host',
-  'hosts.vhs': 'host',
-  'hosts.councilInfo': 'host',
   'hosts.stadtwerkeWebsite': 'host',
   'hosts.pushRelay': 'optionalHost',
   'links.buergerbeteiligung': 'url',
+  'links.buergerbueroAppointments': 'url',
+  'links.fundbuero': 'url',
+  'links.vhs': 'url',
+  'links.councilCalendar': 'url',
   'links.cityContactForm': 'url',
   'links.facebook': 'url',
   'links.instagram': 'url',
   'links.youtube': 'url',
   'links.orvidaContact': 'url',
   'links.orvidaSocial': 'url',
+  'links.orvidaBulkyWaste': 'url',
+  'links.orvidaVexomobil': 'url',
   'links.stadtwerkeCustomerOffice': 'url',
   'links.stadtwerkeCustomerService': 'url',
   'links.webFont': 'optionalUrl',

@@ -8,12 +8,12 @@ import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/v
 
 /** The administration's web services that open in the browser. */
 export const administrationLinks = {
-  buergerbuero: `${appConfig.hosts.cityWebsite}/buergerbuero-termine`,
+  buergerbuero: appConfig.links.buergerbueroAppointments,
   serviceportal: `${appConfig.hosts.serviceportal}/`,
   cityWebsite: `${appConfig.hosts.cityWebsite}/`,
-  fundbuero: `${appConfig.hosts.fundbuero}/clients/kelvorn-ambrisch/`,
-  vhs: `${appConfig.hosts.vhs}/vhsonline/vhs_start_vhs.jsp?stadt=Kelvorn-Ambrisch`,
-  councilInfo: `${appConfig.hosts.councilInfo}/sitzungskalender.php?skc_zeitraum=1&skc_ansicht=k`,
+  fundbuero: appConfig.links.fundbuero,
+  vhs: appConfig.links.vhs,
+  councilInfo: appConfig.links.councilCalendar,
 };
 
 export const StadtverwaltungMenu = () => {

@@ -22,7 +22,7 @@ export const favoriteTiles: FavoriteTileRecord[] = [
   {
     title: 'Termine Bürgerbüro',
     imageSource: require('../../../assets/icons/favorites/buergerbuero.png'),
-    onPress: external(`${appConfig.hosts.cityWebsite}/buergerbuero-termine`),
+    onPress: external(appConfig.links.buergerbueroAppointments),
   },
   { title: 'Ansprechpartner', imageSource: require('../../../assets/icons/favorites/ansprechpartner.png'), routeName: 'Ansprechpartner' },
   { title: 'Pressemitteilungen', imageSource: require('../../../assets/icons/favorites/presse.png'), routeName: 'Pressemitteilungen' },
@@ -30,7 +30,7 @@ export const favoriteTiles: FavoriteTileRecord[] = [
   {
     title: 'Fundbüro',
     imageSource: require('../../../assets/icons/favorites/fundbuero.png'),
-    onPress: external(`${appConfig.hosts.fundbuero}/clients/kelvorn-ambrisch/`),
+    onPress: external(appConfig.links.fundbuero),
   },
   { title: 'Live-Webcam', imageSource: require('../../../assets/icons/favorites/webcam.png'), routeName: 'Webcam' },
 ];

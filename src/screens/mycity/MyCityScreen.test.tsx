@@ -81,11 +81,17 @@ describe('entries', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('an external entry opens its configured address outside the app', () => {
+  it.each([
+    ['Orvida Stadtbetrieb', 'Kontakt zur Orvida', 'http://localhost:8090/external/orvida/kontakt/'],
+    ['Stadtverwaltung', 'Termine Bürgerbüro', 'http://localhost:8090/city/buergerbuero-termine'],
+    ['Stadtverwaltung', 'Fundbüro', 'http://localhost:8090/external/fundbuero/clients/kelvorn-ambrisch/'],
+    ['Stadtverwaltung', 'VHS', 'http://localhost:8090/external/vhs/vhsonline/vhs_start_vhs.jsp?stadt=Kelvorn-Ambrisch'],
+    ['Stadtverwaltung', 'Politische Gremien', 'http://localhost:8090/external/ratsinfo/sitzungskalender.php?skc_zeitraum=1&skc_ansicht=k'],
+  ])('%s › %s opens its configured address outside the app', (group, entry, address) => {
     render(<MyCityScreen />);
-    openGroup('Orvida Stadtbetrieb');
-    fireEvent.press(screen.getByRole('link', { name: 'Kontakt zur Orvida' }));
-    expect(openURL).toHaveBeenCalledWith('http://localhost:8090/external/orvida/kontakt/');
+    openGroup(group);
+    fireEvent.press(screen.getByRole('link', { name: entry }));
+    expect(openURL).toHaveBeenCalledWith(address);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 

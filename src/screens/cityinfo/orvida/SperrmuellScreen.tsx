@@ -11,7 +11,7 @@ import { sperrmuellPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { MoreInfoLink } from './MoreInfoLink';
 
-export const sperrmuellInfoUrl = `${appConfig.hosts.orvidaWebsite}/private-haushalte/entsorgung/sperrmuell/`;
+export const sperrmuellInfoUrl = appConfig.links.orvidaBulkyWaste;
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;

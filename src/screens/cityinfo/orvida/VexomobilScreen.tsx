@@ -9,7 +9,7 @@ import { log } from '../../../util/log';
 import { useLoad } from '../../../util/useLoad';
 import { MoreInfoLink } from './MoreInfoLink';
 
-export const vexomobilInfoUrl = `${appConfig.hosts.orvidaWebsite}/private-haushalte/entsorgung/vexomobil/`;
+export const vexomobilInfoUrl = appConfig.links.orvidaVexomobil;
 
 const TourTable = ({ tour }: { tour: Tour }) => (
   <View style={styles.table}>
