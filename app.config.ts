@@ -14,7 +14,6 @@ const { firebaseServiceFiles, followServicesPort } = require('./config/build') a
 
 // ENV picks config/<ENV>.json; KEL_CONFIG names another file. Both are fixed into the build.
 const env = process.env.ENV ?? 'kelvorn.dev';
-const tenant = process.env.TENANT ?? 'KELVORN';
 const file = process.env.KEL_CONFIG ?? path.join(__dirname, 'config', `${env}.json`);
 
 const readConfig = (): AppConfig => {
@@ -27,6 +26,11 @@ const readConfig = (): AppConfig => {
   const problems = validateConfig(parsed);
   if (problems.length > 0) {
     throw new Error(`Configuration ${file} is not usable:\n  ${problems.join('\n  ')}`);
+  }
+  // The city comes from the file alone; a TENANT left in the environment must not pick another.
+  const { tenant } = parsed as AppConfig;
+  if (process.env.TENANT !== undefined && process.env.TENANT !== tenant) {
+    throw new Error(`TENANT=${process.env.TENANT} differs from the tenant "${tenant}" of ${file}: the city is chosen by the configuration file`);
   }
   // A stand-in moved to another port (PORT; the browser tests' E2E_SERVICES_PORT) takes the build along.
   return followServicesPort(parsed as AppConfig, process.env.PORT ?? process.env.E2E_SERVICES_PORT);
@@ -135,7 +139,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     ENV: env,
-    TENANT: tenant,
     appVersion: version,
     config: readConfig(),
     // No expo-router here; naming its folder keeps Expo from guessing one.

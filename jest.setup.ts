@@ -5,7 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Tests run against the development configuration, as the development build does.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { ENV: 'kelvorn.dev', TENANT: 'KELVORN', appVersion: '1.0.0', config: jest.requireActual('./config/kelvorn.dev.json') } } },
+  default: { expoConfig: { extra: { ENV: 'kelvorn.dev', appVersion: '1.0.0', config: jest.requireActual('./config/kelvorn.dev.json') } } },
 }));
 
 // Phone push runs on a native module that Jest lacks; the fake records the handlers.

@@ -21,6 +21,7 @@ describe('configuration files', () => {
   });
 
   it.each([
+    ['a tenant that is no known city', (c: typeof prod) => (c.tenant = 'kelvorn'), 'tenant: must be one of KELVORN, DORNVALDE'],
     ['a missing key', (c: typeof prod) => delete (c.hosts as Partial<typeof c.hosts>).eservice, 'hosts.eservice: missing'],
     ['a malformed address', (c: typeof prod) => (c.hosts.backend = 'backend.example'), 'hosts.backend: must be an http(s) address'],
     ['a trailing slash', (c: typeof prod) => (c.hosts.geoservice = 'https://geo.example/'), 'hosts.geoservice: must not end with "/"'],

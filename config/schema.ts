@@ -1,8 +1,14 @@
 // The shape of one environment's configuration file, and the check that a build runs on it.
 // Kept free of app imports: app.config.ts (Node) and the app (Metro) both load it.
 
+/** The cities the app is built for. */
+export enum CityTenant {
+  KELVORN = 'KELVORN',
+  DORNVALDE = 'DORNVALDE',
+}
+
 export type AppConfig = {
-  tenant: string;
+  tenant: CityTenant;
   hosts: {
     backend: string;
     design: string;
@@ -59,11 +65,11 @@ export type AppConfig = {
   };
 };
 
-type Kind = 'host' | 'optionalHost' | 'url' | 'optionalUrl' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList';
+type Kind = 'tenant' | 'host' | 'optionalHost' | 'url' | 'optionalUrl' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList';
 
 // Every key a configuration file must hold, with what its value must look like.
 export const configKeys: Record<string, Kind> = {
-  tenant: 'text',
+  tenant: 'tenant',
   'hosts.backend': 'host',
   'hosts.design': 'host',
   'hosts.orvidaApi': 'host',
@@ -124,6 +130,8 @@ const isHttpUrl = (value: string): boolean => {
 
 const check = (kind: Kind, value: unknown): string | null => {
   switch (kind) {
+    case 'tenant':
+      return (Object.values(CityTenant) as unknown[]).includes(value) ? null : `must be one of ${Object.values(CityTenant).join(', ')}`;
     case 'host':
     case 'optionalHost':
       if (typeof value !== 'string') {return 'must be a text';}

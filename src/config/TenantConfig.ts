@@ -1,9 +1,7 @@
+import { CityTenant } from '../../config/schema';
 import { buildEnv, buildTenant } from './index';
 
-export enum CityTenant {
-  KELVORN = 'KELVORN',
-  DORNVALDE = 'DORNVALDE',
-}
+export { CityTenant };
 
 export class TenantConfig {
   static getTenant(): string {

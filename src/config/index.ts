@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import type { AppConfig } from '../../config/schema';
 
-type Extra = { ENV: string; TENANT: string; appVersion: string; config: AppConfig };
+type Extra = { ENV: string; appVersion: string; config: AppConfig };
 
 const extra = Constants.expoConfig?.extra as Extra | undefined;
 if (extra === undefined) {
@@ -11,6 +11,7 @@ if (extra === undefined) {
 /** The configuration fixed into this build. */
 export const appConfig: AppConfig = extra.config;
 export const buildEnv: string = extra.ENV;
-export const buildTenant: string = extra.TENANT;
+/** The city of this build: the configuration file's checked `tenant`. */
+export const buildTenant: string = extra.config.tenant;
 export const appVersion: string = extra.appVersion;
 export type { AppConfig };
