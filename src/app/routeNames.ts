@@ -42,6 +42,3 @@ export const isRootRouteName = (name: string): boolean => (rootRouteNames as rea
 
 /** The tabs whose stack holds a route name, in tab order. */
 export const tabsHolding = (name: string): TabName[] => tabNames.filter((tab) => (tabRouteNames[tab] as readonly string[]).includes(name));
-
-/** Whether a tab's stack holds a route (tiles of routes still to come do nothing). */
-export const routeIsRegistered = (tab: TabName, name: string): boolean => tabsHolding(name).includes(tab);

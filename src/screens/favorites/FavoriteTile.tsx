@@ -1,20 +1,19 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeNames';
 import { Card, CityTitle } from '../../components';
 import type { FavoriteTileRecord } from './favoriteTiles';
 import { favoritesLayout } from './layout';
 
 type Props = { item: FavoriteTileRecord; isLandscape: boolean };
 
-export const FavoriteTile = ({ item }: Props) => {
+export const FavoriteTile = ({ item, isLandscape }: Props) => {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const layout = favoritesLayout(width, height);
+  const layout = favoritesLayout(width, height, isLandscape);
   const onPress = (): void => {
     if (item.onPress !== undefined) {
       item.onPress();
-    } else if (item.routeName !== undefined && routeIsRegistered('Favoriten', item.routeName)) {
+    } else if (item.routeName !== undefined) {
       navigation.navigate(item.routeName);
     }
   };

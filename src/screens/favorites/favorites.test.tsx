@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { favoritesLayout } from './layout';
+import { tabRouteNames } from '../../app/routeNames';
 import { favoriteTiles } from './favoriteTiles';
 import * as linkingModule from '../../platform/linking';
 
@@ -41,7 +43,6 @@ describe('favourite tiles', () => {
   it('open their routes in the favourites stack, or their external address', async () => {
     const { FavoriteTile } = await import('./FavoriteTile');
     const open = jest.spyOn(linkingModule, 'openURL').mockResolvedValue(undefined);
-    const { routeIsRegistered } = await import('../../app/routeNames');
     for (const item of favoriteTiles) {
       render(<FavoriteTile item={item} isLandscape={false} />);
       fireEvent.press(screen.getByLabelText(item.title));
@@ -52,7 +53,20 @@ describe('favourite tiles', () => {
       'http://localhost:8090/city/buergerbuero-termine',
       'http://localhost:8090/external/fundbuero/clients/kelvorn-ambrisch/',
     ]);
-    const routed = favoriteTiles.filter((tile) => tile.routeName !== undefined && routeIsRegistered('Favoriten', tile.routeName));
-    expect(mockNavigate.mock.calls.map(([name]) => name)).toEqual(routed.map((tile) => tile.routeName));
+    expect(mockNavigate.mock.calls).toEqual([['MyCityNotification'], ['Ansprechpartner'], ['Pressemitteilungen'], ['ZählerstandMelden'], ['Webcam']]);
+  });
+
+  it('every routed tile names a screen of the favourites stack', () => {
+    const routes = favoriteTiles.flatMap((tile) => (tile.routeName === undefined ? [] : [tile.routeName]));
+    expect(routes.filter((route) => !(tabRouteNames.Favoriten as readonly string[]).includes(route))).toEqual([]);
+  });
+
+  it.each([true, false])('take the size of the orientation the screen hands them (landscape %s)', async (isLandscape) => {
+    const { FavoriteTile } = await import('./FavoriteTile');
+    const { width, height } = Dimensions.get('window');
+    render(<FavoriteTile item={favoriteTiles[0]} isLandscape={isLandscape} />);
+    const style = StyleSheet.flatten(screen.getByTestId('favorite-tile').props.style);
+    const expected = isLandscape ? { width: Math.floor(0.32 * (width - 17) * 100) / 100, height: 200 } : { width: (width - 16) / 2, height: (height - 48) / 5 };
+    expect({ width: style.width, height: style.height }).toEqual(expected);
   });
 });

@@ -9,8 +9,7 @@ export type FavoritesLayout = {
 };
 
 /** Tile sizes for a window; portrait is a fixed two-column page, landscape a scrolling grid. */
-export const favoritesLayout = (width: number, height: number): FavoritesLayout => {
-  const isLandscape = width > height;
+export const favoritesLayout = (width: number, height: number, isLandscape = width > height): FavoritesLayout => {
   const wide = width > 320;
   return {
     isLandscape,

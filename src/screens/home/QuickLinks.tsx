@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeNames';
 import { CityTitle } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { QuickLinkItem } from './QuickLinkItem';
@@ -17,12 +16,7 @@ export const quickLinks: QuickLink[] = [
 /** "Häufig gesucht": four ways into the city's services. */
 export const QuickLinks = () => {
   const navigation = useAppNavigation();
-  const open = (route: QuickLink['route']): void => {
-    // A menu that is not built yet leads nowhere instead of failing.
-    if (routeIsRegistered('Home', route)) {
-      navigation.navigate(route);
-    }
-  };
+  const open = (route: QuickLink['route']): void => navigation.navigate(route);
   return (
     <View style={styles.block}>
       <CityTitle type="h3" text="Häufig gesucht" padding={16} />

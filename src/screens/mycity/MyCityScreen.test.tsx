@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { routeIsRegistered } from '../../app/routeNames';
+import { tabRouteNames } from '../../app/routeNames';
 import { openURL } from '../../platform/linking';
 import type { UserRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
+import { myCityGroups } from './myCityGroups';
 import { MyCityScreen } from './MyCityScreen';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('../../app/hooks', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('../../app/routeNames', () => ({ routeIsRegistered: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const user: UserRecord = {
@@ -36,7 +36,6 @@ const renderHeader = (): void => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(routeIsRegistered).mockReturnValue(true);
   useAppStore.setState({ user: undefined, loggedOutUser: undefined });
 });
 
@@ -70,15 +69,11 @@ describe('entries', () => {
     openGroup(group);
     fireEvent.press(screen.getByRole('button', { name: entry }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params);
-    expect(routeIsRegistered).toHaveBeenCalledWith('Meine Stadt', route);
   });
 
-  it('an entry whose screen is not registered yet does nothing', () => {
-    jest.mocked(routeIsRegistered).mockReturnValue(false);
-    render(<MyCityScreen />);
-    openGroup('Stadtwerke');
-    fireEvent.press(screen.getByRole('button', { name: 'Über uns' }));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  it('every route entry names a screen of the My City stack', () => {
+    const routes = myCityGroups.flatMap((group) => group.entries.flatMap((entry) => (entry.kind === 'route' ? [entry.route] : [])));
+    expect(routes.filter((route) => !(tabRouteNames['Meine Stadt'] as readonly string[]).includes(route))).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
-import { routeIsRegistered } from '../../app/routeNames';
 import { CityTitle, Padding } from '../../components';
 import { legalPageKeys, legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
@@ -54,10 +53,7 @@ export const MyCityScreen = () => {
       void openURL(entry.url);
       return;
     }
-    // Screens still to come are not in the stack yet; their entries wait quietly.
-    if (routeIsRegistered('Meine Stadt', entry.route)) {
-      (navigation as unknown as LooseNavigation).navigate(entry.route, entry.params);
-    }
+    (navigation as unknown as LooseNavigation).navigate(entry.route, entry.params);
   };
 
   return (
