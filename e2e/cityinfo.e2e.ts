@@ -215,7 +215,7 @@ test.describe('webcam', () => {
     await expect.poll(requests).toBe(4);
     await expect.poll(() => source(page)).not.toBe(second);
 
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: 'Zurück' }).click();
     await expect(page).toHaveURL(/\/meine-stadt$/);
     await page.clock.runFor(45_000);
     await page.waitForTimeout(300);

@@ -3,6 +3,7 @@ import { LogBox, View } from 'react-native';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installKeyboardSupport } from '../platform/keyboard';
 import { useOverTheAirUpdates } from '../platform/updates';
 import { RegistrationService } from '../services/RegistrationService';
 import { PageErrorBoundary } from '../components/PageErrorBoundary';
@@ -19,6 +20,7 @@ export const App = () => {
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.
     void RegistrationService.registerDevice(openNotification);
+    installKeyboardSupport();
   }, []);
   if (!fontsReady) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;

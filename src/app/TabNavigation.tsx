@@ -1,7 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { Image, View } from 'react-native';
 import { Icon } from '../components/Icon';
-import { Image } from 'react-native';
-import { Contrast } from '../theme/Colors';
+import { isWeb } from '../platform/detection';
+import { Colors, Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
 import { FavoritesStackNavigation, HomeStackNavigation, MyCityStackNavigation } from './stacks';
 
@@ -11,27 +13,56 @@ const cityIcon = require('../../assets/icons/city_icon.png');
 const favoritesIcon = require('../../assets/icons/icon_tab_favorites.png');
 const favoritesActiveIcon = require('../../assets/icons/icon_tab_favorites_active.png');
 
+// Tabs as the browser's tab pattern has them: one Tab stop for the bar (the selected tab),
+// the arrow keys, Home and End move between the tabs and select them.
+const TabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} {...(isWeb ? { tabIndex: props['aria-selected'] === true ? 0 : -1 } : null)} />
+);
+
+const moveKeys: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+const onTabKey = (event: { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void }): void => {
+  const move = moveKeys[event.key];
+  const bar = event.currentTarget as HTMLElement;
+  const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const index = tabs.indexOf(event.target as HTMLElement);
+  if (move === undefined || index < 0) {
+    return;
+  }
+  event.preventDefault();
+  const next = tabs[move(index, tabs.length)];
+  next?.focus();
+  next?.click();
+};
+
+const TabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="Hauptnavigation" {...(isWeb ? { onKeyDown: onTabKey } : null)}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 export const TabNavigation = () => (
   <Tab.Navigator
+    tabBar={TabBar}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: Contrast.primary1Text,
       tabBarInactiveTintColor: Contrast.neutral2Text,
-      tabBarStyle: { backgroundColor: '#FFFFFF' },
+      tabBarStyle: { backgroundColor: Colors.light },
+      tabBarButton: TabButton,
     }}
   >
-    <Tab.Screen
-      name="Home"
-      component={HomeStackNavigation}
-      options={{ tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }}
-    />
+    <Tab.Screen name="Home" component={HomeStackNavigation} options={{ tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }} />
     <Tab.Screen
       name="Meine Stadt"
       component={MyCityStackNavigation}
       options={{
-        tabBarIcon: ({ color }) => (
-          <Image source={cityIcon} style={{ width: 25, height: 25, tintColor: color }} resizeMode="contain" />
-        ),
+        tabBarIcon: ({ color }) => <Image source={cityIcon} style={{ width: 25, height: 25, tintColor: color }} resizeMode="contain" alt="" />,
       }}
     />
     <Tab.Screen
@@ -39,7 +70,7 @@ export const TabNavigation = () => (
       component={FavoritesStackNavigation}
       options={{
         tabBarIcon: ({ focused }) => (
-          <Image source={focused ? favoritesActiveIcon : favoritesIcon} style={{ width: 25, height: 25 }} resizeMode="contain" />
+          <Image source={focused ? favoritesActiveIcon : favoritesIcon} style={{ width: 25, height: 25 }} resizeMode="contain" alt="" />
         ),
       }}
     />

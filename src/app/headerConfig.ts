@@ -23,5 +23,6 @@ export const DefaultNavigationHeaderConfig: Readonly<HeaderConfig> = Object.free
 /** A copy of the shared header options with a route's own fields over it. */
 export const withHeader = (options: StackNavigationOptions = {}): StackNavigationOptions => {
   const { backTitle: _carried, ...base } = DefaultNavigationHeaderConfig;
-  return { ...base, ...options };
+  // The back control is read out in German; its visible title stays empty.
+  return { ...base, headerBackAccessibilityLabel: 'Zurück', ...options };
 };

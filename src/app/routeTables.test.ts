@@ -34,7 +34,8 @@ describe('shared header record', () => {
 describe('route tables', () => {
   it('start each tab with its own first screen', () => {
     expect(homeRoutes[0]).toMatchObject({ name: 'Home', path: '' });
-    expect(myCityRoutes[0]).toMatchObject({ name: 'Home', path: '', options: { title: '' } });
+    // No title in the header; the browser page is named all the same.
+    expect(myCityRoutes[0]).toMatchObject({ name: 'Home', path: '', options: { title: 'Meine Stadt' } });
     expect(favoritesRoutes[0]).toMatchObject({ name: 'Favorites', path: '', options: { title: 'Favoriten' } });
     expect(tabRouteTables.map((table) => table.tab)).toEqual(['Home', 'Meine Stadt', 'Favoriten']);
   });
@@ -118,8 +119,13 @@ describe('route tables per stack', () => {
     ]],
   ] as const;
 
-  const titleOf = (options: StackNavigationOptions | undefined): string | null | undefined =>
-    options?.header !== undefined && options.header({} as never) === null ? null : options?.title;
+  // The title the header shows: null without a header, '' for a header without a title.
+  const titleOf = (options: StackNavigationOptions | undefined): string | null | undefined => {
+    if (options?.header !== undefined && options.header({} as never) === null) {
+      return null;
+    }
+    return typeof options?.headerTitle === 'function' && options.headerTitle({} as never) === null ? '' : options?.title;
+  };
 
   it.each(stacks)('the %s stack holds its routes with their titles and addresses', (tab, routes, expected) => {
     expect(routes.map((route) => [route.name, titleOf(route.options), route.path])).toEqual(expected);

@@ -97,7 +97,8 @@ const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = [
 ];
 
 export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
-  { name: 'Home', component: HomeScreen, options: { header: () => null }, path: '' },
+  // The titles of the two first screens name the browser page only; neither shows one in a header.
+  { name: 'Home', component: HomeScreen, options: { header: () => null, title: 'Startseite' }, path: '' },
   { name: 'Aktuelles', component: AktuellesScreen, options: { title: 'Aktuelles' }, path: 'aktuelles' },
   { name: 'AktuellesDetail', component: AktuellesDetailScreen, options: { title: 'Details' }, path: 'aktuelles/details' },
   { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, options: { title: 'Stadtverwaltung' }, path: 'stadtverwaltung' },
@@ -106,7 +107,7 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
 ];
 
 export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
-  { name: 'Home', component: MyCityScreen, options: { title: '' }, path: '' },
+  { name: 'Home', component: MyCityScreen, options: { title: 'Meine Stadt', headerTitle: () => null }, path: '' },
   { name: 'PushNotificationSettings', component: PushSettingsScreen, options: { title: 'Einstellungen' }, path: 'einstellungen' },
   { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
   { name: 'StadtplanMenu', component: StadtplanMenu, options: { title: 'Stadtplan' }, path: 'stadtplan' },

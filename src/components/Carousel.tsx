@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
+  type StyleProp,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -112,6 +113,7 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
   const showButtons = isWeb && data.length > 1;
 
   return (
+    <CellCount.Provider value={data.length}>
     <View role="group" accessibilityLabel={accessibilityLabel} style={{ width: windowWidth }}>
       <AnimatedFlatList
         ref={listRef}
@@ -128,7 +130,7 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         // Earlier cards lie above later ones, as the iOS stack needs.
-        CellRendererComponent={({ index, style, ...props }) => <View style={[style, { zIndex: data.length - index }]} {...props} />}
+        CellRendererComponent={StackedCell}
         // Room after the last card so that it, too, can come to rest at the start edge.
         ListFooterComponent={<View style={{ width: windowWidth - itemWidth }} />}
         style={isWeb ? webListSnap : undefined}
@@ -140,7 +142,19 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
         </>
       ) : null}
     </View>
+    </CellCount.Provider>
   );
+};
+
+// The cell component must keep its identity across renders: a new one on every scroll would
+// mount every card afresh and drop the keyboard focus with it.
+const CellCount = createContext(0);
+
+type CellProps = { index: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+const StackedCell = ({ index, style, ...props }: CellProps) => {
+  const count = useContext(CellCount);
+  return <View style={[style, { zIndex: count - index }]} {...props} />;
 };
 
 type ButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };

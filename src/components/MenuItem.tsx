@@ -22,7 +22,10 @@ export const MenuItem = ({ title, body, children, onPress, isExternalLink = fals
   const content = (
     <View style={styles.row}>
       <View style={styles.text}>
-        {title !== undefined && title !== '' ? <CityTitle type="h5" text={title} style={{ color: Colors.primary2 }} /> : null}
+        {title !== undefined && title !== '' ? (
+          // In a pressable row the title is the control's name, not a heading of its own.
+          <CityTitle type="h5" text={title} role={onPress !== undefined ? 'none' : undefined} style={{ color: Colors.primary2 }} />
+        ) : null}
         {body !== undefined ? <CityText text={body} style={styles.body} /> : null}
         {children}
       </View>

@@ -5,7 +5,7 @@ import type { AlertButton } from './alert.types';
 
 export type { AlertButton };
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; opener: Element | null };
 
 // react-native-web's Alert shows nothing, so the browser build draws its own dialog.
 let queue: PendingAlert[] = [];
@@ -15,7 +15,8 @@ const publish = (): void => listeners.forEach((listener) => listener(queue));
 
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
   const list = buttons !== undefined && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  queue = [...queue, { id: nextId++, title, message, buttons: list, opener }];
   publish();
 };
 
@@ -25,8 +26,39 @@ const close = (alert: PendingAlert, button: AlertButton): void => {
   button.onPress?.();
 };
 
+// Escape answers with the cancel button, or with the only button there is.
+const escapeButton = (alert: PendingAlert): AlertButton | undefined =>
+  alert.buttons.find((button) => button.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+
+// Everything on the page beside the dialog's own branch becomes inert; returns the undo.
+const inertAround = (element: HTMLElement): (() => void) => {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement = element; node.parentElement !== null && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+    }
+  }
+  return () => made.forEach((sibling) => (sibling.inert = false));
+};
+
+// Back to the control that opened the dialog; if a press has taken that screen away, to the
+// screen now in view.
+const returnFocus = (opener: Element | null): void => {
+  if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null && opener !== document.body) {
+    opener.focus();
+    return;
+  }
+  const main = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).find((element) => element.closest('[inert]') === null);
+  main?.focus();
+};
+
 export const AlertHost = () => {
   const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
   const firstButton = useRef<View>(null);
   useEffect(() => {
     listeners.add(setAlerts);
@@ -35,33 +67,86 @@ export const AlertHost = () => {
     };
   }, []);
   const current = alerts[0];
+  const open = current !== undefined;
+  const opener = useRef<Element | null>(null);
+
+  // While a dialog is open the page behind it takes neither focus nor presses, and screen
+  // readers see only the dialog.
+  useEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!open || element === null) {
+      return undefined;
+    }
+    const undo = inertAround(element);
+    return () => {
+      undo();
+      const target = opener.current;
+      opener.current = null;
+      setTimeout(() => returnFocus(target), 0);
+    };
+  }, [open]);
+
   useEffect(() => {
     if (current === undefined) {
       return undefined;
     }
+    // A queued dialog that follows another returns to the first one's opener.
+    opener.current ??= current.opener;
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    // Escape answers the dialog with its cancel button, where it has one.
     const onKey = (event: KeyboardEvent): void => {
-      const cancel = current.buttons.find((button) => button.style === 'cancel');
-      if (event.key === 'Escape' && cancel !== undefined) {
-        close(current, cancel);
+      if (event.key === 'Escape') {
+        const button = escapeButton(current);
+        if (button !== undefined) {
+          event.preventDefault();
+          close(current, button);
+        }
+      } else if (event.key === 'Tab') {
+        // Tab and Shift+Tab go round the dialog's buttons.
+        const element = dialog.current as unknown as HTMLElement | null;
+        const focusables = Array.from(element?.querySelectorAll<HTMLElement>('[tabindex="0"], button') ?? []);
+        const first = focusables[0];
+        const last = focusables[focusables.length - 1];
+        if (first === undefined || last === undefined) {
+          return;
+        }
+        const inside = element?.contains(document.activeElement) === true;
+        if (event.shiftKey && (document.activeElement === first || !inside)) {
+          event.preventDefault();
+          last.focus();
+        } else if (!event.shiftKey && (document.activeElement === last || !inside)) {
+          event.preventDefault();
+          first.focus();
+        }
       }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [current]);
+
   if (current === undefined) {
     return null;
   }
+  const hasMessage = current.message !== undefined && current.message !== '';
   return (
-    // A layer over the whole page rather than a modal portal: the dialog itself carries the name.
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+    // A layer over the whole page; the dialog itself carries the name.
+    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={`alert-title-${current.id}`}>
-          <Text style={styles.title} id={`alert-title-${current.id}`} role="heading">
+        <View
+          ref={dialog}
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${current.id}`}
+          {...(hasMessage ? { 'aria-describedby': `alert-message-${current.id}` } : null)}
+        >
+          <Text style={styles.title} id={`alert-title-${current.id}`} role="heading" aria-level={2}>
             {current.title}
           </Text>
-          {current.message !== undefined && current.message !== '' ? <Text style={styles.message}>{current.message}</Text> : null}
+          {hasMessage ? (
+            <Text style={styles.message} id={`alert-message-${current.id}`}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable

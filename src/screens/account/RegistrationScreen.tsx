@@ -52,7 +52,9 @@ export const RegistrationScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: isProfile ? 'Profil' : 'Anmeldung',
+      headerTitle: isProfile ? 'Profil' : 'Anmeldung',
+      // The browser page's title tells this form from the login screen, whose header reads the same.
+      title: isProfile ? 'Profil' : 'Registrierung',
       headerLeft: () => (
         <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
           <ThinCross />

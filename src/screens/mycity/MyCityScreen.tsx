@@ -25,8 +25,7 @@ export const MyCityScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
-      headerLeft: () => <CityTitle type="h2" text="KEL-App" style={styles.appName} />,
+      headerLeft: () => <CityTitle type="h2" aria-level={1} text="KEL-App" style={styles.appName} />,
       headerRight: () =>
         hasUser ? (
           <View style={styles.headerRight}>
