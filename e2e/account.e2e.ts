@@ -108,7 +108,10 @@ test.describe('registration', () => {
     await expect(page.getByText('Passwörter stimmen nicht überein')).toBeVisible();
     await expect(page.getByText('Diese Angabe wird benötigt')).toHaveCount(5);
     await expect(field(page, 'E-Mail-Adresse')).toHaveAttribute('aria-invalid', 'true');
-    await expect(field(page, 'Vorname')).toHaveAttribute('aria-invalid', 'false');
+    // A plain required rule marks the field invalid without the red border.
+    await expect(field(page, 'Vorname')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'Vorname')).toHaveCSS('border-top-color', 'rgb(148, 148, 148)');
+    await expect(field(page, 'Telefonnummer')).toHaveAttribute('aria-invalid', 'false');
     await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeVisible();
     expect((await stored(page))?.state.user).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
@@ -5,7 +6,14 @@ import { KelInputLabel } from './KelInputLabel';
 
 export type CityTextInputProps = {
   label: string;
+  /** Draws the error border; the message itself stands under the field. */
   error?: string;
+  /** The field's rule failed (also where the form draws no red border); defaults to `error` being set. */
+  invalid?: boolean;
+  required?: boolean;
+  /** Identifier of the text that describes the field, its error message. */
+  describedBy?: string;
+  inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
   textInputProps?: TextInputProps;
   value?: string;
@@ -13,17 +21,33 @@ export type CityTextInputProps = {
   onBlur?: () => void;
 };
 
-export const CityTextInput = ({ label, error, style, textInputProps, value, onChangeText, onBlur }: CityTextInputProps) => {
+export const CityTextInput = ({
+  label,
+  error,
+  invalid = error !== undefined,
+  required = false,
+  describedBy,
+  inputRef,
+  style,
+  textInputProps,
+  value,
+  onChangeText,
+  onBlur,
+}: CityTextInputProps) => {
   const multiline = textInputProps?.multiline === true;
   return (
     <View style={style}>
       <KelInputLabel text={label} />
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        // The visible "*" is said as "required" instead of read out.
         accessibilityLabel={label.replace(/ \*$/, '')}
-        aria-invalid={error !== undefined}
+        aria-invalid={invalid}
+        aria-required={required}
+        aria-describedby={describedBy}
         placeholderTextColor={Contrast.neutral2Text}
         {...textInputProps}
         style={[

@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import { ErrorText } from './ErrorText';
+import { isRequired } from './FormTextField';
 import { Icon } from './Icon';
 import { KelInputLabel } from './KelInputLabel';
 import { Padding } from './Padding';
@@ -37,12 +39,14 @@ export const FormSelectField = <T extends FieldValues>({
   placeholder = 'Bitte Auswahl treffen',
   noPadding = false,
   showChevron = false,
-}: Props<T>) => (
+}: Props<T>) => {
+  const messageId = useId();
+  return (
   <Controller
     control={control}
     name={name}
     rules={rules}
-    render={({ field: { value, onChange }, fieldState: { error } }) => (
+    render={({ field: { value, onChange, ref }, fieldState: { error } }) => (
       <>
         <KelInputLabel text={label} />
         <View style={[styles.frame, { borderColor: error !== undefined ? Colors.negative : Contrast.inputBorder }]}>
@@ -55,7 +59,16 @@ export const FormSelectField = <T extends FieldValues>({
             doneText="Fertig"
             useNativeAndroidPickerStyle={false}
             Icon={showChevron ? Chevron : undefined}
-            pickerProps={{ accessibilityLabel: label.replace(/ \*$/, '') }}
+            pickerProps={
+              {
+              accessibilityLabel: label.replace(/ \*$/, ''),
+              'aria-invalid': error !== undefined,
+              'aria-required': isRequired(rules),
+              'aria-describedby': error !== undefined ? messageId : undefined,
+              // Lets the form library focus the field when it is the first to fail.
+              ref,
+              } as object
+            }
             style={{
               inputIOS: styles.input,
               inputAndroid: styles.input,
@@ -66,12 +79,13 @@ export const FormSelectField = <T extends FieldValues>({
             }}
           />
         </View>
-        {error !== undefined ? <ErrorText message={error.message} /> : null}
+        {error !== undefined ? <ErrorText message={error.message} nativeID={messageId} /> : null}
         {noPadding ? null : <Padding />}
       </>
     )}
   />
-);
+  );
+};
 
 const Chevron = () => <Icon name="chevron-down" size={16} color={Colors.primary1} />;
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { CityTextInput } from './CityTextInput';
@@ -27,12 +28,14 @@ export const FormTextField = <T extends FieldValues>({
   style,
   borderOnlyWithMessage = false,
   noPadding = false,
-}: Props<T>) => (
+}: Props<T>) => {
+  const messageId = useId();
+  return (
   <Controller
     control={control}
     name={name}
     rules={rules}
-    render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
+    render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => {
       const message = error?.message;
       const hasMessage = message !== undefined && message !== '';
       return (
@@ -40,16 +43,26 @@ export const FormTextField = <T extends FieldValues>({
           <CityTextInput
             label={label}
             style={style}
+            // The form library focuses the first failing field through this after a failed submit.
+            inputRef={ref}
+            required={isRequired(rules)}
+            invalid={error !== undefined}
+            describedBy={error !== undefined ? messageId : undefined}
             error={error !== undefined && (!borderOnlyWithMessage || hasMessage) ? (message ?? '') : undefined}
             value={typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)}
             onChangeText={onChange}
             onBlur={onBlur}
             textInputProps={textInputProps}
           />
-          {error !== undefined ? <ErrorText message={message} /> : null}
+          {error !== undefined ? <ErrorText message={message} nativeID={messageId} /> : null}
           {noPadding ? null : <Padding />}
         </>
       );
     }}
   />
-);
+  );
+};
+
+/** Whether the rules hold a required rule that is switched on. */
+export const isRequired = (rules: { required?: unknown } | undefined): boolean =>
+  rules?.required !== undefined && rules.required !== false && (typeof rules.required !== 'object' || rules.required === null || (rules.required as { value?: unknown }).value !== false);

@@ -1,4 +1,4 @@
-import type { ChangeEvent, MouseEvent } from 'react';
+import { useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
@@ -25,9 +25,11 @@ const parseDay = (text: string, previous: Date): Date | undefined => {
 /**
  * The field shows the German date; a date input lies over it, so that a click opens the browser's
  * calendar. min and max only guide that calendar: a typed day can lie outside, so the caller still
- * checks the range.
+ * checks the range. While the input has the keyboard focus it is shown itself, so that the day,
+ * month and year the arrow keys change can be seen.
  */
 export const DatePicker = ({ value, onChange, minimumDate, maximumDate, format, accessibilityLabel, labelledBy }: DatePickerProps) => {
+  const [focused, setFocused] = useState(false);
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
     const date = parseDay(event.target.value, value);
     if (date !== undefined) {
@@ -57,8 +59,26 @@ export const DatePicker = ({ value, onChange, minimumDate, maximumDate, format, 
         required
         onChange={change}
         onClick={openCalendar}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         data-testid="date-input"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0, margin: 0, padding: 0 }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: focused ? 1 : 0,
+          cursor: 'pointer',
+          border: 0,
+          borderRadius: 5,
+          margin: 0,
+          padding: '0 12px',
+          boxSizing: 'border-box',
+          background: Colors.light,
+          color: Colors.neutral1,
+          fontFamily: Fonts.regular,
+          fontSize: 16,
+        }}
       />
     </View>
   );

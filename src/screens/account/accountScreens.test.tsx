@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { RegistrationService } from '../../services/RegistrationService';
 import type { UserRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
@@ -58,7 +58,18 @@ const fillProfile = (overrides: Record<string, string> = {}): void => {
   };
   Object.entries(values).forEach(([label, text]) => type(label, text));
 };
-const invalid = (label: string): boolean => screen.getByLabelText(label).props['aria-invalid'] === true;
+// The red border, which only rules with a message of their own draw.
+const invalid = (label: string): boolean => StyleSheet.flatten(screen.getByLabelText(label).props.style).borderColor === '#bb0c0c';
+const field = (label: string) => screen.getByLabelText(label);
+/** The message a field names as its description, or null. */
+const messageOf = (label: string): string | null => {
+  const id = field(label).props['aria-describedby'] as string | undefined;
+  if (id === undefined) {
+    return null;
+  }
+  const [text] = screen.UNSAFE_root.findAll((node) => node.props.nativeID === id && typeof node.props.children === 'string');
+  return (text?.props.children as string | undefined) ?? null;
+};
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -82,6 +93,26 @@ describe('registration rules', () => {
     expect(invalid('E-Mail-Adresse')).toBe(false);
     expect(invalid('Passwort-Wiederholung')).toBe(true);
     expect(useAppStore.getState().user).toBeUndefined();
+  });
+
+  it('every failing field is marked invalid and names its own message; required fields say so', async () => {
+    render(<RegistrationScreen />);
+    const required = ['Vorname', 'Nachname', 'E-Mail-Adresse', 'Straße', 'Postleitzahl', 'Ort', 'Passwort', 'Passwort-Wiederholung'];
+    for (const label of required) {
+      expect(field(label).props['aria-required']).toBe(true);
+    }
+    expect(field('Telefonnummer').props['aria-required']).toBe(false);
+    // The visible label keeps its "*".
+    expect(screen.getByText('Vorname *')).toBeTruthy();
+    await press('Speichern');
+    for (const label of required) {
+      expect(field(label).props['aria-invalid']).toBe(true);
+      expect(messageOf(label)).toBe(label === 'Passwort-Wiederholung' ? 'Passwort wird benötigt' : 'Diese Angabe wird benötigt');
+    }
+    expect(field('Telefonnummer').props['aria-invalid']).toBe(false);
+    expect(messageOf('Telefonnummer')).toBeNull();
+    // Messages are read with their field, not all at once as alerts.
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 
   it.each<[string, string | null]>([
@@ -119,8 +150,8 @@ describe('registration rules', () => {
       expect(useAppStore.getState().user?.password).toBe(passwordDigest(password));
       return;
     }
-    const alerts = screen.queryAllByRole('alert').map((node) => node.props.children as string);
-    expect(alerts).toEqual([underPassword, underRepeat].filter((text) => text !== null));
+    expect(messageOf('Passwort')).toBe(underPassword);
+    expect(messageOf('Passwort-Wiederholung')).toBe(underRepeat);
     expect(invalid('Passwort')).toBe(false);
     expect(invalid('Passwort-Wiederholung')).toBe(true);
     expect(useAppStore.getState().user).toBeUndefined();
@@ -180,7 +211,7 @@ describe('saving a registration', () => {
 
   it('a user that the store brings in after the first draw fills the profile', async () => {
     render(<RegistrationScreen />);
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Anmeldung' }));
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerTitle: 'Anmeldung', title: 'Registrierung' }));
     await act(async () => useAppStore.setState({ user: registered }));
     expect(screen.getByLabelText('Vorname').props.value).toBe('Erika');
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Profil' }));
