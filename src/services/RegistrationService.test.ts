@@ -94,7 +94,13 @@ describe('registerDevice', () => {
     push.registerPushNotifications.mockImplementation((callback) => setTimeout(() => callback(registration), 0));
     push.getFirebaseToken.mockImplementation((callback) => setTimeout(() => callback(token, 'fcm-token-42'), 0));
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // Rounds of zero-delay timers run after the module's own zero-delay callbacks, however slow the
+  // machine; one fixed delay could end before them under load.
+  const settle = async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
 
   const router = jest.fn();
 
