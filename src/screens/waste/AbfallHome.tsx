@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import { Card, CityButton, Divider, LoadingIndicator, OfflineNote, Padding } from '../../components';
@@ -26,10 +26,13 @@ export const AbfallHome = () => {
   const street = params?.street;
   const number = params?.number;
   // An address from the parameters wins over the stored one, whenever the store's read completes.
-  const chosen = useMemo<SavedAddress | null>(
-    () => (street !== undefined && number !== undefined ? { street, house: number } : null),
-    [street, number],
-  );
+  // It is kept when the parameters go (a reminder notification may reuse the open screen).
+  const [chosen, setChosen] = useState<SavedAddress | null>(null);
+  useEffect(() => {
+    if (street !== undefined && number !== undefined) {
+      setChosen({ street, house: number });
+    }
+  }, [street, number]);
   const [stored, setStored] = useState<SavedAddress | null>(null);
   const address = chosen ?? stored;
   const [loaded, setLoaded] = useState<{ address: SavedAddress; collections: CollectionMap } | null>(null);

@@ -149,4 +149,21 @@ describe('waste calendar screen', () => {
     // The parameters' collections stay, whichever load finished last.
     expect(screen.getByTestId('calendar-days')).toHaveTextContent('2024-05-02');
   });
+
+  it('keeps the chosen address when the parameters go while the screen is open', async () => {
+    const release = holdStoreRead();
+    const { AbfallHome } = await import('./AbfallHome');
+    mockParams.current = { street, number };
+    const view = render(<AbfallHome />);
+    await screen.findByText('Hauptstraße 12a');
+    await release();
+    mockParams.current = undefined;
+    view.rerender(<AbfallHome />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('Hauptstraße 12a')).toBeTruthy();
+    expect(screen.queryByText('Burgweg 3')).toBeNull();
+    expect(screen.getByTestId('calendar-days')).toHaveTextContent('2024-05-02');
+  });
 });
