@@ -13,6 +13,9 @@ import type { SavedAddress } from './savedAddress';
 
 type Props = { address: SavedAddress | null };
 
+// Two reads of the store give two objects for one address; a house is the same place.
+const sameHouse = (a: SavedAddress | null, b: SavedAddress | null): boolean => a !== null && b !== null && a.house.id === b.house.id;
+
 const Row = ({ entry }: { entry: NextDateEntry }) => {
   const names = WIDGET_NAME_ORDER.filter((key) => entry[key]).map((key) => BINS[key].widgetName);
   return (
@@ -35,7 +38,9 @@ const Row = ({ entry }: { entry: NextDateEntry }) => {
 export const AbfallNextDates = ({ address }: Props) => {
   // The address the last load finished for; while it differs from the current one, a load runs.
   const [settled, setSettled] = useState<SavedAddress | null>(null);
-  const [entries, setEntries] = useState<NextDateEntry[] | null>(null);
+  const [shown, setShown] = useState<{ address: SavedAddress; entries: NextDateEntry[] } | null>(null);
+  // Days of a previous address never stand under a new one, also when its load fails.
+  const entries = shown !== null && sameHouse(shown.address, address) ? shown.entries : null;
   const loading = address !== null && settled !== address;
 
   useEffect(() => {
@@ -46,12 +51,12 @@ export const AbfallNextDates = ({ address }: Props) => {
     OrvidaService.getLeerungen(address.house.id)
       .then((collections) => {
         if (active) {
-          setEntries(carryKept(collections, selectNextDates(collections, new Date())));
+          setShown({ address, entries: carryKept(collections, selectNextDates(collections, new Date())) });
           setSettled(address);
         }
       })
       .catch((error: unknown) => {
-        // The rows shown before stay; only the table's own text tells of a failure.
+        // The rows shown before for this house stay; only the table's own text tells of a failure.
         log.warn('[Abfall] next collections not loaded', error);
         if (active) {
           setSettled(address);

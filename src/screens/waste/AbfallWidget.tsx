@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../app/navigation';
-import { Card, CityTitle } from '../../components';
-import { Colors, Contrast } from '../../theme/Colors';
+import { Card, CityTitle, MoreLink } from '../../components';
+import { Colors } from '../../theme/Colors';
 import { AbfallNextDates } from './AbfallNextDates';
 import { addressText, readSavedAddress, type SavedAddress } from './savedAddress';
 
@@ -31,8 +31,9 @@ export const AbfallWidget = () => {
   );
 
   return (
-    // The whole section opens the calendar; "Zur Kalenderansicht" is its visible cue, not a second control.
-    <Pressable role="link" onPress={openCalendar} testID="abfall-widget" style={styles.section}>
+    // The whole section opens the calendar for a tap anywhere; assistive technology and the keyboard
+    // reach it through the one link "Zur Kalenderansicht", so no link sits inside another.
+    <Pressable onPress={openCalendar} accessible={false} focusable={false} testID="abfall-widget" style={styles.section}>
       <CityTitle type="h3" text="Meine Abfalltermine" padding={16} />
       <Card style={styles.card}>
         <View style={styles.band}>
@@ -41,7 +42,9 @@ export const AbfallWidget = () => {
         </View>
         <View style={styles.body}>
           <AbfallNextDates address={address} />
-          <CityTitle type="h4" role="none" text="Zur Kalenderansicht" style={styles.more} />
+          <MoreLink onPress={openCalendar} style={styles.more}>
+            Zur Kalenderansicht
+          </MoreLink>
         </View>
       </Card>
     </Pressable>
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, tintColor: Colors.secondary, marginRight: 12 },
   bandText: { flex: 1, color: Colors.light },
   body: { paddingHorizontal: 16, paddingVertical: 8 },
-  more: { color: Contrast.primary1Text, textAlign: 'right', paddingTop: 8 },
+  more: { paddingTop: 8 },
 });

@@ -4,7 +4,10 @@ import type { CollectionMap } from '../../services/orvidaCollections';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { keyValueStore } from '../../platform/storage';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { Icon } from '../../components';
 import { AbfallDay } from './AbfallDay';
+import { AbfallLegend } from './AbfallLegend';
+import { AbfallNextDates } from './AbfallNextDates';
 import { selectNextDates } from './nextDates';
 import { SAVED_ADDRESS_KEY } from './savedAddress';
 import { filterStreets } from './streetFilter';
@@ -80,6 +83,52 @@ describe('calendar day', () => {
   ] as const)('bins %j show the markers %j', (bins, markers) => {
     render(<AbfallDay date={{ year: 2024, month: 5, day: 2, timestamp: 0, dateString: '2024-05-02' }} state="" marking={{ bins }} />);
     expect(screen.queryAllByTestId(/^abfall-marker-/, { includeHiddenElements: true }).map((marker) => marker.props.testID)).toEqual(markers.map((key) => `abfall-marker-${key}`));
+  });
+});
+
+describe('legend', () => {
+  it('names the four bins with their colours, two per row', () => {
+    render(<AbfallLegend />);
+    const colors = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.color as string);
+    expect(colors).toEqual(['#000000', '#ab641e', '#ffd100', '#0063ff']);
+    expect(['Restabfall', 'Bioabfall', 'Wertstofftonne', 'Altpapier'].map((name) => screen.getByText(name))).toHaveLength(4);
+  });
+});
+
+describe('widget rows', () => {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  const address = (houseId: string) => ({ street: { id: 1, name: 'Burgweg' }, house: { id: houseId, nummer: houseId } });
+  let fake: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    fake = installFakeFetch([
+      { url: '/leerung/v3/leerung/eins', answer: { json: { grau: [day], gelb: [day], blau: [], braun: [] } } },
+    ]);
+  });
+  afterEach(() => fake.restore());
+
+  it('show the bins of a day as coloured icons in a fixed order and by name', async () => {
+    render(<AbfallNextDates address={address('eins')} />);
+    await screen.findByTestId('abfall-next-date');
+    const colors = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.color as string);
+    expect(colors).toEqual(['#353535', '#d5d5d5', '#ffd100', '#d5d5d5']);
+    expect(screen.getByText('Restmüll, Wertstoffe')).toBeTruthy();
+  });
+
+  it('keep the days of a house when its reload fails, and drop them when another house fails', async () => {
+    const view = render(<AbfallNextDates address={address('eins')} />);
+    await screen.findByTestId('abfall-next-date');
+    view.rerender(<AbfallNextDates address={address('eins')} />);
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    fake.restore();
+    fake = installFakeFetch([{ url: '/leerung/v3/leerung/', answer: { status: 500, text: 'Fehler' } }]);
+    view.rerender(<AbfallNextDates address={address('eins')} />);
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    expect(await screen.findByTestId('abfall-next-date')).toBeTruthy();
+    view.rerender(<AbfallNextDates address={address('zwei')} />);
+    expect(await screen.findByText('Derzeit keine Leerungen bekannt')).toBeTruthy();
+    expect(screen.queryByTestId('abfall-next-date')).toBeNull();
   });
 });
 
