@@ -61,7 +61,7 @@ const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
       style={[styles.arrow, !enabled && styles.arrowDisabled]}
       hitSlop={8}
     >
-      <Icon name={direction < 0 ? 'angle-left' : 'angle-right'} weight="solid" size={48} color={enabled ? Colors.primary1 : Colors.neutral3} />
+      <Icon name={direction < 0 ? 'chevron-left' : 'chevron-right'} weight="solid" size={48} color={enabled ? Colors.primary1 : Colors.neutral3} />
     </Pressable>
   );
   return (

@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
-import { Card, CityButton, Divider, LoadingIndicator, OfflineNote, Padding } from '../../components';
+import { Card, CityButton, Divider, OfflineNote, Padding } from '../../components';
 import { keptSince } from '../../services/keptAnswers';
 import { exportCalendar } from '../../util/calendarExport';
 import { showAlert } from '../../platform/alert';
@@ -10,13 +10,12 @@ import { OrvidaService } from '../../services/OrvidaService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { AbfallAddressRow } from './AbfallAddressRow';
+// Part of this screen's own chunk, which loads only when the screen opens: the calendar is there
+// with the screen, without a second wait behind an indicator.
+import { AbfallCalendar } from './AbfallCalendar';
 import { AbfallLegend } from './AbfallLegend';
 import { COLLECTIONS_CALENDAR, COLLECTIONS_FILE, collectionEvents } from './collectionCalendar';
 import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
-import { lazyWithRetry } from '../../util/lazyRetry';
-
-// The calendar widget is heavy; the browser loads it when this screen is first shown.
-const AbfallCalendar = lazyWithRetry(async () => ({ default: (await import('./AbfallCalendar')).AbfallCalendar }));
 
 const EMPTY: CollectionMap = new Map();
 
@@ -27,12 +26,13 @@ export const AbfallHome = () => {
   const number = params?.number;
   // An address from the parameters wins over the stored one, whenever the store's read completes.
   // It is kept when the parameters go (a reminder notification may reuse the open screen).
-  const [chosen, setChosen] = useState<SavedAddress | null>(null);
-  useEffect(() => {
-    if (street !== undefined && number !== undefined) {
-      setChosen({ street, house: number });
-    }
-  }, [street, number]);
+  const fromParams = (): SavedAddress | null => (street !== undefined && number !== undefined ? { street, house: number } : null);
+  const [chosen, setChosen] = useState<SavedAddress | null>(fromParams);
+  const [seenParams, setSeenParams] = useState({ street, number });
+  if (seenParams.street !== street || seenParams.number !== number) {
+    setSeenParams({ street, number });
+    setChosen((current) => fromParams() ?? current);
+  }
   const [stored, setStored] = useState<SavedAddress | null>(null);
   const address = chosen ?? stored;
   const [loaded, setLoaded] = useState<{ address: SavedAddress; collections: CollectionMap } | null>(null);
@@ -101,9 +101,7 @@ export const AbfallHome = () => {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Card padding={16}>
         <OfflineNote since={keptSince(collections)} />
-        <Suspense fallback={<LoadingIndicator style={styles.calendarPlaceholder} />}>
-          <AbfallCalendar collections={collections} />
-        </Suspense>
+        <AbfallCalendar collections={collections} />
         <Padding padding={24} />
         <AbfallLegend />
         <Divider horizontalPadding={16} />
@@ -125,7 +123,6 @@ export const AbfallHome = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 24 },
-  calendarPlaceholder: { minHeight: 340 },
   // A second action beside the main button: outlined, so "LEERUNGSABFRAGE" stays the first choice.
   export: { backgroundColor: Colors.light, borderWidth: 2, borderColor: Colors.primary2 },
   exportText: { color: Colors.primary2 },
