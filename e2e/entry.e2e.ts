@@ -1,4 +1,4 @@
-import { expect, openApp, SERVICES, test } from './fixtures';
+import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
 const acceptButton = 'Hiermit akzeptiere ich die AGBs';
 
@@ -94,6 +94,7 @@ test.describe('the event form by its address', () => {
     await dialog.getByRole('button', { name: 'Später' }).click();
     await expect(page.getByText('Bitte registrieren Sie sich, um eine Veranstaltung zu erstellen.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Erstellen' })).toHaveCount(0);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Zur Registrierung' }).click();
     await expect(page.getByRole('heading', { name: 'Registrierung' })).toBeVisible();
     expect(await services.requests('/eservice/selfdbextra040/index.html', since)).toEqual([]);
@@ -124,6 +125,7 @@ test.describe('a screen whose code fails to download', () => {
     await expect(page.getByRole('heading', { name: 'Ansprechpartner' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /Favoriten/ })).toBeVisible();
     expect(logged).toHaveLength(1);
+    await expectAccessible(page);
 
     // The rest of the app still works.
     await page.getByRole('tab', { name: /Home/ }).click();

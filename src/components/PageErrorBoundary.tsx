@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { log } from '../util/log';
 import { retryFailedLoads } from '../util/lazyRetry';
 import { CityButton } from './CityButton';
+import { CityText } from './CityText';
 
 type Props = { children: ReactNode; name?: string };
 type State = { failed: boolean };
@@ -35,7 +36,7 @@ export class PageErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.page} role="alert">
-        <Text style={styles.message}>Diese Seite konnte nicht geladen werden.</Text>
+        <CityText style={styles.message} text="Diese Seite konnte nicht geladen werden." />
         <CityButton title="Erneut versuchen" onPress={this.retry} style={styles.button} />
       </View>
     );
@@ -44,6 +45,6 @@ export class PageErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontSize: 16, fontWeight: '500', color: Colors.neutral1, textAlign: 'center', marginBottom: 20 },
+  message: { color: Colors.neutral1, textAlign: 'center', marginBottom: 20 },
   button: { maxWidth: 320 },
 });
