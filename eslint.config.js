@@ -16,6 +16,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and services reach navigation through modules that load no screen; a circle back
+    // through the route tables would load every screen with the first one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['devservices/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
