@@ -1,3 +1,5 @@
+// Components the start screens draw. The form fields and the linked text pull in their libraries:
+// import them from their own modules, so only the screens that use them load those.
 export { Card, cardShadow } from './Card';
 export { Checkbox } from './Checkbox';
 export { CityButton } from './CityButton';
@@ -10,7 +12,6 @@ export { ErrorText } from './ErrorText';
 export { Icon, type IconName } from './Icon';
 export { KelInputLabel } from './KelInputLabel';
 export { KeyboardDoneBar } from './KeyboardDoneBar';
-export { LinkedText, splitLinks } from './LinkedText';
 export { LoadErrorBox, LOAD_ERROR_TEXT, RETRY_TEXT } from './LoadErrorBox';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LoadFailed, LoadView } from './LoadView';
@@ -19,6 +20,4 @@ export { MenuItem } from './MenuItem';
 export { MoreLink } from './MoreLink';
 export { OfflineNote, offlineNoteText } from './OfflineNote';
 export { Padding } from './Padding';
-export { FormTextField } from './FormTextField';
 export { Carousel, CAROUSEL_ITEM_SHARE, type CarouselProps } from './Carousel';
-export { FormSelectField } from './FormSelectField';

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, CityText, CityTitle, LinkedText, LoadView, Padding } from '../../components';
+import { Card, CityText, CityTitle, LoadView, Padding } from '../../components';
+import { LinkedText } from '../../components/LinkedText';
 import { showAlert } from '../../platform/alert';
 import { PushService, type PushMessage } from '../../services/PushService';
 import { Colors } from '../../theme/Colors';

@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { Card, CityButton, FormTextField, KeyboardDoneBar, Padding } from '../../../components';
+import { Card, CityButton, KeyboardDoneBar, Padding } from '../../../components';
+import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { isIOS } from '../../../platform/detection';
 import { openURL } from '../../../platform/linking';

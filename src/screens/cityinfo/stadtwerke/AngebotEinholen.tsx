@@ -1,6 +1,7 @@
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Checkbox, CityButton, CityTitle, FormTextField, KeyboardDoneBar, Padding } from '../../../components';
+import { Card, Checkbox, CityButton, CityTitle, KeyboardDoneBar, Padding } from '../../../components';
+import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { isIOS } from '../../../platform/detection';
 import { openURL } from '../../../platform/linking';

@@ -1,6 +1,7 @@
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { Card, CityButton, CityText, ErrorText, FormTextField, KelInputLabel, KeyboardDoneBar, Padding } from '../../../components';
+import { Card, CityButton, CityText, ErrorText, KelInputLabel, KeyboardDoneBar, Padding } from '../../../components';
+import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { DatePicker } from '../../../platform/datePicker';
 import { isIOS } from '../../../platform/detection';
