@@ -1,11 +1,19 @@
 // The browser's map (Leaflet), loaded on demand by map.web.tsx.
-import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 import { appConfig } from '../config';
+import { leafletStyle } from './leafletStyle';
 import type { CityMapProps, MapCoordinate, MapRegion } from './map.types';
+
+// Leaflet's style sheet comes with this chunk: the app page does not wait for it at start.
+if (typeof document !== 'undefined' && document.getElementById('leaflet-style') === null) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-style';
+  style.textContent = leafletStyle;
+  document.head.appendChild(style);
+}
 
 const assetUri = (asset: unknown): string => {
   if (typeof asset === 'string') {
