@@ -38,6 +38,40 @@ const exportWeb = (): void => {
   }
 };
 
+// Expo puts every module that two or more lazy chunks share into one "__common" chunk and loads it
+// with the page, although only lazy screens need it. The page instead loads it together with the
+// first lazy chunk, by wrapping the chunk loader the bundle installs; a failed download is tried
+// again with the next chunk load.
+export const deferCommonChunk = (html: string): string => {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (tag === null) {
+    return html;
+  }
+  const shim = `(function () {
+  var common = ${JSON.stringify(tag[1])}, loading = null, load;
+  function loadCommon() {
+    if (loading === null) {
+      loading = new Promise(function (resolve, reject) {
+        var script = document.createElement('script');
+        script.src = common;
+        script.onload = function () { resolve(); };
+        script.onerror = function () { loading = null; script.remove(); reject(new Error('Loading ' + common + ' failed')); };
+        document.head.appendChild(script);
+      });
+    }
+    return loading;
+  }
+  Object.defineProperty(window, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load; },
+    set: function (original) {
+      load = function (path) { return Promise.all([loadCommon(), original(path)]).then(function () {}); };
+    }
+  });
+})();`;
+  return html.replace(tag[0], `<script>${shim}</script>`);
+};
+
 const writeServiceWorker = async (): Promise<void> => {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -67,6 +101,8 @@ const writeServiceWorker = async (): Promise<void> => {
 
 const main = async (): Promise<void> => {
   exportWeb();
+  const page = path.join(dist, 'index.html');
+  fs.writeFileSync(page, deferCommonChunk(fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
   await writeServiceWorker();
 };
