@@ -40,8 +40,8 @@ const exportWeb = (): void => {
 
 // Expo puts every module that two or more lazy chunks share into one "__common" chunk and loads it
 // with the page, although only lazy screens need it. The page instead loads it together with the
-// first lazy chunk, by wrapping the chunk loader the bundle installs; a failed download is tried
-// again with the next chunk load.
+// first lazy chunk, by wrapping the chunk loader the bundle installs and by `loadSharedChunk`
+// (src/platform/sharedChunk.ts); a failed download is tried again with the next chunk load.
 export const deferCommonChunk = (html: string): string => {
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (tag === null) {
@@ -61,6 +61,7 @@ export const deferCommonChunk = (html: string): string => {
     }
     return loading;
   }
+  window.__loadSharedChunk = loadCommon;
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
