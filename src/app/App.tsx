@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { usePreloadWhenIdle } from '../platform/preload';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installKeyboardSupport } from '../platform/keyboard';
 import { useOverTheAirUpdates } from '../platform/updates';
@@ -9,6 +10,7 @@ import { RegistrationService } from '../services/RegistrationService';
 import { PageErrorBoundary } from '../components/PageErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { AppNavigation } from './AppNavigation';
+import { preloadScreens } from './lazyScreen';
 import { openNotification } from './notifications';
 import { noScreenHoldsInput } from './unsavedInput';
 
@@ -17,6 +19,7 @@ LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component
 export const App = () => {
   useOverTheAirUpdates(noScreenHoldsInput);
   const fontsReady = useAppFonts();
+  usePreloadWhenIdle(preloadScreens);
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.
     void RegistrationService.registerDevice(openNotification);
