@@ -25,6 +25,21 @@ test.describe('a fresh browser at an inner address', () => {
     });
   }
 
+  test('a notification tapped before accepting opens the terms, and its screen after them', async ({ page, services }) => {
+    const start = Date.now();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await services.requests('/backend/api/deviceregistration', start)).length, { timeout: 15_000 }).toBe(1);
+    const id = await page.evaluate(() => window.localStorage.getItem('@deviceID'));
+    await services.postJson('/__control/push', { title: 'Stadtfest', text: 'Heute', identifier: 'NotificationVC', device: id });
+    await page.getByRole('button', { name: 'Push-Nachricht öffnen: Stadtfest' }).click();
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible();
+    await expect(page).toHaveURL(/\/agb$/);
+    await page.getByRole('button', { name: acceptButton }).click();
+    await expect(page).toHaveURL(/\/push-nachrichten$/);
+    await expect(page.getByRole('heading', { name: 'Stadtfest' })).toBeVisible();
+  });
+
   test('nothing of the inner screen loads before the terms are accepted', async ({ page, services }) => {
     const since = Date.now();
     await page.goto('/meine-stadt/coupons');
