@@ -103,6 +103,8 @@ test.describe('event submission', () => {
     await expect(heading).toHaveCSS('font-size', '20px');
     await expect(heading).toHaveCSS('color', 'rgb(39, 68, 102)');
     await expect(frame.getByText('Adventskonzert im Dom')).toBeVisible();
+    // Its links lead to the e-service, where the page came from, not into the app.
+    await expect(frame.locator('.selfdb_linkstop a').first()).toHaveJSProperty('href', `${SERVICES}/eservice/selfdbextra040/index.html?form=search&db=79`);
     await expect(frame.locator('.selfdb_linkstop')).toBeHidden();
     await expect(frame.locator('.selfdb_linksbottom')).toBeHidden();
     const scriptRan = await page.locator('iframe[title="Meine Veranstaltungen"]').evaluate((element) => {

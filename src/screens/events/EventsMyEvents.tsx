@@ -9,14 +9,15 @@ import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 
 const loadPage = async (identifier: string): Promise<string> => {
-  const response = await fetch(myEventsUrl(identifier));
+  const address = myEventsUrl(identifier);
+  const response = await fetch(address);
   const page = await response.text();
   log.debug('[Events] own events page read', page.length);
   // An error page would be shown as if it were the list.
   if (!response.ok) {
     throw new Error(`own events answered ${response.status}`);
   }
-  return buildMyEventsHtml(page);
+  return buildMyEventsHtml(page, address);
 };
 
 export const EventsMyEvents = () => {

@@ -15,10 +15,13 @@ describe('own events page', () => {
     );
   });
 
-  it('puts the viewport, the shared styles and the two own rules before the page, unchanged', () => {
+  it('puts the page\'s own address as base, the viewport, the shared styles and the two own rules before the page, unchanged', () => {
     const page = '<div class="selfdb_verzeichnisname">Veranstaltungen</div><script>x()</script>';
-    const html = buildMyEventsHtml(page);
-    expect(html.startsWith('\n    <html><head>\n<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">\n<style>')).toBe(true);
+    const html = buildMyEventsHtml(page, myEventsUrl('Ab3dE5gH7jK9mN1'));
+    expect(html.startsWith(
+      '\n    <html><head>\n<base href="http://localhost:8090/eservice/selfdbextra040/index.html?form=report&amp;db=79&amp;fieldStichworte=Ab3dE5gH7jK9mN1">' +
+        '\n<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">\n<style>',
+    )).toBe(true);
     expect(html.indexOf('user-select: none')).toBeLessThan(html.indexOf('.selfdb_verzeichnisname { font-size: 20px; color: #274466; }'));
     expect(html).toContain('.selfdb_linksbottom, .selfdb_linkstop { display: none; }');
     expect(html.endsWith(`</style>${page}`)).toBe(true);

@@ -1,3 +1,4 @@
+import { escapeAttribute } from 'entities/escape';
 import { appConfig } from '../../config';
 import { DefaultHTMLStyles } from '../../content/htmlHeader';
 import { Colors } from '../../theme/Colors';
@@ -6,9 +7,13 @@ import { Colors } from '../../theme/Colors';
 export const myEventsUrl = (identifier: string): string =>
   `${appConfig.hosts.eservice}/selfdbextra040/index.html?form=report&db=79&fieldStichworte=${encodeURIComponent(identifier)}`;
 
-/** The fetched page behind a head of the app's own: its look, a larger directory name, no link bars. */
-export const buildMyEventsHtml = (page: string): string => `
+/**
+ * The fetched page behind a head of the app's own: its look, a larger directory name, no link bars.
+ * The page's links and style sheet are written relative to where it came from, so that is its base.
+ */
+export const buildMyEventsHtml = (page: string, address: string): string => `
     <html><head>
+<base href="${escapeAttribute(address)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">
 <style>
 ${DefaultHTMLStyles}
