@@ -96,12 +96,15 @@ test.describe('news', () => {
     await expect(page.getByText('Daten nicht abrufbar')).toHaveCount(0);
   });
 
-  test('the detail opened by its address alone says so and leads to the list', async ({ page }) => {
-    await openApp(page, '/aktuelles/details');
-    await expect(page.getByText('Artikel nicht gefunden')).toBeVisible();
-    await page.getByRole('button', { name: 'Alle Nachrichten' }).click();
-    await expect(page).toHaveURL(/\/aktuelles$/);
-  });
+  for (const address of ['/aktuelles/details', '/aktuelles/details?item=4711', '/aktuelles/details?item=%7B%22title%22%3A%22x%22%7D']) {
+    test(`the detail opened by its address alone (${address}) says so and leads to the list`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(page.getByText('Artikel nicht gefunden')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Artikel öffnen' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Alle Nachrichten' }).click();
+      await expect(page).toHaveURL(/\/aktuelles$/);
+    });
+  }
 });
 
 test.describe('events', () => {

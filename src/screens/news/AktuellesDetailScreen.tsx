@@ -4,13 +4,24 @@ import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import { CityButton, CityText, CityTitle, Padding } from '../../components';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
+import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
 import { articleAddress } from './articleAddress';
 import { showNoDetailsAlert } from './noDetailsAlert';
 
+// Only an entry handed over by the list can be shown; anything else is no article.
+const isNewsItem = (value: unknown): value is NewsItem => {
+  const item = value as Partial<Record<keyof NewsItem, unknown>> | null;
+  return (
+    typeof item === 'object' && item !== null && typeof item.title === 'string' && item.title !== '' &&
+    typeof item.link === 'string' && typeof item.intro === 'string' && typeof item.imageUrl === 'string'
+  );
+};
+
 export const AktuellesDetailScreen = () => {
   const navigation = useAppNavigation();
-  const item = useRouteParams<'AktuellesDetail'>()?.item;
+  const param: unknown = useRouteParams<'AktuellesDetail'>()?.item;
+  const item = isNewsItem(param) ? param : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Details' });
