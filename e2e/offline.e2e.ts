@@ -78,7 +78,7 @@ test.describe('last good data offline', () => {
     await expect(note).toContainText(/Offline – Stand: \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/);
     await expect(note).toContainText(`Stand: ${keptOn}, `);
     await expect(markers).toHaveCount(shown);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     // The home widget reads the same kept days.
     await page.goto('/');
@@ -119,6 +119,26 @@ test.describe('last good data of the other screens', () => {
     // The home page's carousels read the same kept news and events.
     await page.goto('/');
     await expect(page.getByTestId('offline-note').filter({ visible: true })).toHaveCount(2);
+  });
+});
+
+test.describe('what needs a connection', () => {
+  test('coupons are not shown from a copy and cannot be redeemed offline: the app says a connection is needed', async ({ page, context }) => {
+    await openApp(page, '/coupons');
+    const redeem = page.getByRole('button', { name: 'EINLÖSEN' }).filter({ visible: true });
+    await expect(redeem).toHaveCount(3);
+    await context.setOffline(true);
+    await redeem.first().click();
+    const dialog = page.getByRole('alertdialog', { name: 'Keine Internetverbindung' });
+    await expect(dialog.getByText('Zum Einlösen wird eine Internetverbindung benötigt.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(redeem).toHaveCount(3);
+    expect(await page.evaluate(() => window.localStorage.getItem('redeemed_coupons'))).toBeNull();
+
+    // Back on the home page the coupons load anew and fail for want of a connection.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await expect(page.getByText('⚠️ Dafür wird eine Internetverbindung benötigt').filter({ visible: true })).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@kept:') && /coupon/i.test(key)))).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CONNECTION_NEEDED_TEXT } from '../services/connection';
 import { Colors } from '../theme/Colors';
 import type { Loaded } from '../util/useLoad';
 import { LoadErrorBox } from './LoadErrorBox';
@@ -13,16 +14,16 @@ type Props<T> = {
 };
 
 /** A whole screen in place of content that could not be loaded. */
-export const LoadFailed = ({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) => (
+export const LoadFailed = ({ onRetry, offline = false, style }: { onRetry: () => void; offline?: boolean; style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.failed, style]}>
-    <LoadErrorBox onRetry={onRetry} />
+    <LoadErrorBox onRetry={onRetry} message={offline ? CONNECTION_NEEDED_TEXT : undefined} />
   </View>
 );
 
 /** A whole screen's load: the indicator, the error box with its retry, or the content. */
 export const LoadView = <T,>({ load, style, children }: Props<T>) => {
   if (load.failed) {
-    return <LoadFailed onRetry={load.reload} style={style} />;
+    return <LoadFailed onRetry={load.reload} offline={load.offline} style={style} />;
   }
   if (load.data === undefined) {
     return <LoadingIndicator style={style} />;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isConnectionFailure } from '../services/connection';
 import { keptSince } from '../services/keptAnswers';
 
 export type Loaded<T> = {
@@ -8,6 +9,8 @@ export type Loaded<T> = {
   failed: boolean;
   /** When `data` was kept, if it is the last good answer shown because a fresh load failed. */
   keptAt: number | undefined;
+  /** The newest load failed for want of a connection (nothing kept could stand in). */
+  offline: boolean;
   /** The citizen's retry: the failure goes and the indicator shows until the answer. */
   reload: () => void;
   /** A load in the background (focus, foreground): what is shown stays until the answer. */
@@ -29,6 +32,7 @@ type Options = {
 export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }: Options = {}): Loaded<T> => {
   const [data, setData] = useState<T>();
   const [failed, setFailed] = useState(false);
+  const [offline, setOffline] = useState(false);
   const latest = useRef(0);
   // The newest loader and handler, without making callers memoise them.
   const loadRef = useRef(load);
@@ -45,11 +49,13 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
         if (run === latest.current) {
           setData(value);
           setFailed(false);
+          setOffline(false);
         }
       },
       (error: unknown) => {
         if (run === latest.current) {
           setFailed(true);
+          setOffline(isConnectionFailure(error));
           onErrorRef.current?.(error);
         }
       },
@@ -72,7 +78,7 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
     // The key is what the load is for; a new one starts a new load.
   }, [auto, key, start]);
 
-  return { data, failed, keptAt: keptSince(data), reload, refresh: start };
+  return { data, failed, keptAt: keptSince(data), offline, reload, refresh: start };
 };
 
 /** For loaders whose service answers "no list" with nothing: on a screen that is a failure. */

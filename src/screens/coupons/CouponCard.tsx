@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, CityButton, CityText, CityTitle } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { isOffline } from '../../platform/connectivity';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -11,6 +13,11 @@ type Props = { item: Coupon; onRedeemed: () => void };
 
 export const CouponCard = ({ item, onRedeemed }: Props) => {
   const redeem = async () => {
+    // Offline the shop could not be told; a coupon hidden now would be gone without a redemption.
+    if (isOffline()) {
+      showAlert('Keine Internetverbindung', 'Zum Einlösen wird eine Internetverbindung benötigt.');
+      return;
+    }
     try {
       await CouponService.redeem(item.couponId);
     } catch (error) {

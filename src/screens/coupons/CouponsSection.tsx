@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
+import { CONNECTION_NEEDED_TEXT } from '../../services/connection';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
@@ -19,7 +20,7 @@ const loadCoupons = async (): Promise<Coupon[]> => {
 /** The coupons of the home page; reloads on every focus of the home screen and return to the foreground. */
 export const CouponsSection = () => {
   // A failure shows until a load succeeds (a retry, focus or return to the foreground).
-  const { data: coupons, failed, reload, refresh } = useLoad(loadCoupons, { auto: false, onError: (error) => log.error('ERROR?!?!?', error) });
+  const { data: coupons, failed, offline, reload, refresh } = useLoad(loadCoupons, { auto: false, onError: (error) => log.error('ERROR?!?!?', error) });
 
   useFocusEffect(refresh);
   useOnForeground(refresh);
@@ -30,7 +31,7 @@ export const CouponsSection = () => {
     return (
       <View>
         {title}
-        <LoadErrorBox onRetry={reload} />
+        <LoadErrorBox onRetry={reload} message={offline ? CONNECTION_NEEDED_TEXT : undefined} />
         <Padding />
       </View>
     );
