@@ -137,7 +137,8 @@ test.describe('what needs a connection', () => {
 
     // Back on the home page the coupons load anew and fail for want of a connection.
     await page.getByRole('tab', { name: /Home/ }).click();
-    await expect(page.getByText('⚠️ Dafür wird eine Internetverbindung benötigt').filter({ visible: true })).toBeVisible();
+    const box = page.getByRole('alert').filter({ hasText: '⚠️ Daten konnten nicht geladen werden' }).filter({ visible: true });
+    await expect(box).toContainText('Dafür wird eine Internetverbindung benötigt.');
     expect(await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@kept:') && /coupon/i.test(key)))).toEqual([]);
   });
 });

@@ -11,13 +11,16 @@ type Props = {
   onRetry?: () => void;
   /** For failures that are not a data load (a screen that could not be drawn). */
   message?: string;
+  /** A second line that says more (for one: that a connection is needed). */
+  hint?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export const LoadErrorBox = ({ onRetry, message = LOAD_ERROR_TEXT, style }: Props) => (
+export const LoadErrorBox = ({ onRetry, message = LOAD_ERROR_TEXT, hint, style }: Props) => (
   // role "alert" so that a reader announces the failure where a spinner was.
   <View style={[styles.box, style]} role="alert">
     <Text style={styles.text}>{message}</Text>
+    {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
     {onRetry ? (
       <Pressable role="button" accessibilityLabel={RETRY_TEXT} onPress={onRetry} style={styles.retry}>
         <Text style={[buttonTextStyle, styles.retryText]}>{RETRY_TEXT}</Text>
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
     gap: 12,
     ...cardShadow,
   },
+  hint: { fontSize: 14, color: Colors.neutral1, textAlign: 'center' },
   text: { fontSize: 15, fontWeight: '500', color: Colors.neutral1, textAlign: 'center' },
   retry: { minHeight: 44, borderRadius: 10, backgroundColor: Contrast.primary1Text, justifyContent: 'center', paddingHorizontal: 20 },
   retryText: { color: Colors.light, fontSize: 16, textAlign: 'center' },

@@ -16,7 +16,7 @@ type Props<T> = {
 /** A whole screen in place of content that could not be loaded. */
 export const LoadFailed = ({ onRetry, offline = false, style }: { onRetry: () => void; offline?: boolean; style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.failed, style]}>
-    <LoadErrorBox onRetry={onRetry} message={offline ? CONNECTION_NEEDED_TEXT : undefined} />
+    <LoadErrorBox onRetry={onRetry} hint={offline ? CONNECTION_NEEDED_TEXT : undefined} />
   </View>
 );
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
 import { CouponService, REDEEMED_COUPONS_KEY, type Coupon, type CouponId } from './CouponService';
+import { ConnectionNeededError } from './connection';
 
 // The device identifier's module reaches the whole route table; coupons need none of it.
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
@@ -97,6 +98,18 @@ describe('redemption', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(recordAtCall).toEqual(['[7]']);
     expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBe('[7]');
+  });
+
+  it('where the device may be offline, records only after the backend answered, and not without a connection', async () => {
+    fake = installFakeFetch([{ url: '/coupon/redeem/8', answer: { error: new TypeError('Network request failed') } }]);
+    await expect(CouponService.redeem(8, { askFirst: true })).rejects.toBeInstanceOf(ConnectionNeededError);
+    expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBeNull();
+    fake.restore();
+    // A backend that answers at all has heard of it, even with an error.
+    fake = installFakeFetch([{ url: '/coupon/redeem/9', answer: { status: 500, json: { error: 'intern' } } }]);
+    await CouponService.redeem(9, { askFirst: true });
+    expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBe('[9]');
+    expect(fake.requests).toHaveLength(1);
   });
 
   it('keeps both ids, in tap order and with their types, when two redemptions start in the same tick', async () => {

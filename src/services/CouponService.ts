@@ -2,6 +2,7 @@ import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
 import { BACKEND_BASE_URL } from './backend';
 import { RegistrationService } from './RegistrationService';
+import { ConnectionNeededError, isConnectionFailure } from './connection';
 
 /** The backend sends ids as numbers or texts; the record keeps each with the type it came with. */
 export type CouponId = number | string;
@@ -88,7 +89,21 @@ export class CouponService {
    * Redeems on this device: the id is in the record once this completes; the backend is told
    * afterwards without waiting, so the coupon stays hidden even when the backend is unreachable.
    */
-  static async redeem(couponId: CouponId): Promise<void> {
+  static async redeem(couponId: CouponId, { askFirst = false }: { askFirst?: boolean } = {}): Promise<void> {
+    // When the device may be offline, the backend must answer first (any answer will do): a coupon
+    // hidden without it would be gone without a redemption.
+    if (askFirst) {
+      try {
+        await CouponService.redeemCoupon(couponId);
+      } catch (error) {
+        if (isConnectionFailure(error)) {
+          throw new ConnectionNeededError();
+        }
+        log.warn('[Coupons] redemption call failed', error);
+      }
+      await appendToRecord(couponId);
+      return;
+    }
     await appendToRecord(couponId);
     CouponService.redeemCoupon(couponId).catch((error: unknown) => {
       log.warn('[Coupons] redemption call failed', error);

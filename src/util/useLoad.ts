@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isConnectionFailure } from '../services/connection';
+import { failedOffline } from '../services/connection';
 import { keptSince } from '../services/keptAnswers';
 
 export type Loaded<T> = {
@@ -55,7 +55,7 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
       (error: unknown) => {
         if (run === latest.current) {
           setFailed(true);
-          setOffline(isConnectionFailure(error));
+          setOffline(failedOffline(error));
           onErrorRef.current?.(error);
         }
       },

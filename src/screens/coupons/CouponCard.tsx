@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card, CityButton, CityText, CityTitle } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { isOffline } from '../../platform/connectivity';
+import { ConnectionNeededError } from '../../services/connection';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -13,14 +14,13 @@ type Props = { item: Coupon; onRedeemed: () => void };
 
 export const CouponCard = ({ item, onRedeemed }: Props) => {
   const redeem = async () => {
-    // Offline the shop could not be told; a coupon hidden now would be gone without a redemption.
-    if (isOffline()) {
-      showAlert('Keine Internetverbindung', 'Zum Einlösen wird eine Internetverbindung benötigt.');
-      return;
-    }
     try {
-      await CouponService.redeem(item.couponId);
+      await CouponService.redeem(item.couponId, { askFirst: isOffline() });
     } catch (error) {
+      if (error instanceof ConnectionNeededError) {
+        showAlert('Keine Internetverbindung', 'Zum Einlösen wird eine Internetverbindung benötigt.');
+        return;
+      }
       // Without the record entry the coupon would come back on reload; leave the list as it is.
       log.error('[Coupons] could not record the redemption', error);
       return;

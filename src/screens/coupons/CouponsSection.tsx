@@ -31,7 +31,7 @@ export const CouponsSection = () => {
     return (
       <View>
         {title}
-        <LoadErrorBox onRetry={reload} message={offline ? CONNECTION_NEEDED_TEXT : undefined} />
+        <LoadErrorBox onRetry={reload} hint={offline ? CONNECTION_NEEDED_TEXT : undefined} />
         <Padding />
       </View>
     );
