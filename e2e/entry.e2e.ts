@@ -154,6 +154,21 @@ test.describe('a screen whose code fails to download', () => {
     await expect(page.getByText('Diese Seite konnte nicht geladen werden.')).toHaveCount(0);
     expect(attempts).toBeGreaterThanOrEqual(2);
   });
+
+  test('opened again once the network is back, the screen downloads and shows without a retry', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/_expo\/static\/js\/web\/AnsprechpartnerScreen-[^/]*\.js$/, async (route) => {
+      await (blocked ? route.abort('failed') : route.continue());
+    });
+    await openApp(page, '/favoriten');
+    await page.getByRole('button', { name: 'Ansprechpartner' }).click();
+    await expect(page.getByText('Diese Seite konnte nicht geladen werden.')).toBeVisible();
+    blocked = false;
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Favoriten' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ansprechpartner' }).click();
+    await expect(page.getByText('Tel.: 06543 871-100')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('the browser push relay', () => {

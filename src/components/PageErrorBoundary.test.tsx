@@ -51,6 +51,29 @@ describe('PageErrorBoundary with a lazily loaded screen', () => {
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await screen.findByText('lädt');
     expect(await screen.findByText('Erneut versuchen')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen opened again after a failed download downloads it again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed.'))
+      .mockResolvedValue({ default: Page });
+    const Lazy = lazyWithRetry(load);
+    const open = () =>
+      render(
+        <PageErrorBoundary>
+          <Suspense fallback={<Text>lädt</Text>}>
+            <Lazy />
+          </Suspense>
+        </PageErrorBoundary>,
+      );
+    const first = open();
+    await screen.findByText('Diese Seite konnte nicht geladen werden.');
+    first.unmount();
+    open();
+    expect(await screen.findByText('Seite da')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

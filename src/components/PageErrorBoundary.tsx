@@ -23,10 +23,12 @@ export class PageErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // Only the name and the message: a render error's text can quote what the screen held.
     log.error(`Seite ${this.props.name ?? ''} konnte nicht angezeigt werden:`, error.name, error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
+    // Now that the message stands, nothing renders the failed screen until a retry or a new
+    // opening of it; both should download it afresh, not meet the old failure.
+    retryFailedLoads();
   }
 
   private retry = (): void => {
-    retryFailedLoads();
     this.setState({ failed: false });
   };
 
