@@ -34,6 +34,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests import large module trees; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
+  // A green run prints nothing of the code under test; a failing test shows its console output.
+  testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts', '<rootDir>/devservices/**/*.test.ts'],

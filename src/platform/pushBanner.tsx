@@ -17,7 +17,11 @@ const bannerListeners = new Set<(list: PushBannerEntry[]) => void>();
 
 const publish = (): void => bannerListeners.forEach((listener) => listener(banners));
 
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
 export const dismissPushBanner = (id: number): void => {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
   banners = banners.filter((banner) => banner.id !== id);
   publish();
 };
@@ -32,7 +36,7 @@ export const showPushBanner = (title: string, text: string, open: () => void): P
   const banner: PushBannerEntry = { id: nextBannerId++, title, text, open };
   banners = [banner, ...banners].slice(0, 3);
   publish();
-  setTimeout(() => dismissPushBanner(banner.id), BANNER_MS);
+  timers.set(banner.id, setTimeout(() => dismissPushBanner(banner.id), BANNER_MS));
   return banner;
 };
 
