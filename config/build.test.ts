@@ -62,3 +62,18 @@ describe('firebaseServiceFiles', () => {
     expect(() => input({ ...files, release: true })).toThrow('GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST');
   });
 });
+
+describe('build profiles', () => {
+  const eas = jest.requireActual<{ build: Record<string, { extends?: string; developmentClient?: boolean; env?: Record<string, string> }> }>('../eas.json');
+  const envOf = (name: string): Record<string, string> => {
+    const profile = eas.build[name];
+    return { ...(profile.extends === undefined ? {} : envOf(profile.extends)), ...profile.env };
+  };
+
+  it.each(['development', 'preview', 'production'])('%s builds on a configuration that passes the check', (name) => {
+    const { ENV } = envOf(name);
+    const { validateConfig } = jest.requireActual<typeof import('./schema')>('./schema');
+    expect(validateConfig(jest.requireActual(`./${ENV}.json`))).toEqual([]);
+    expect(eas.build[name].developmentClient === true).toBe(name === 'development');
+  });
+});
