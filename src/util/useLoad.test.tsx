@@ -49,6 +49,20 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ data: 'da', failed: false });
   });
 
+  it('one at a time: a refresh during a slow load waits for it, so its failure is seen', async () => {
+    const slow = deferred<string>();
+    const load = jest.fn<Promise<string>, []>().mockReturnValueOnce(slow.promise).mockResolvedValue('Bild');
+    const { result } = renderHook(() => useLoad(load, { auto: false, oneAtATime: true }));
+    act(() => result.current.refresh());
+    act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => slow.reject(new Error('time limit')));
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.data).toBe('Bild'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('does not load by itself when told to wait for focus', async () => {
     const load = jest.fn(async () => 1);
     const { result } = renderHook(() => useLoad(load, { auto: false }));

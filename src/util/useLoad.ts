@@ -22,6 +22,11 @@ type Options = {
   auto?: boolean;
   /** Loads again when this changes (the record the load is for). */
   key?: unknown;
+  /**
+   * A background refresh waits for the running load instead of replacing it; for repeating loads,
+   * whose failure would otherwise never be seen when the time limit is longer than the repeat.
+   */
+  oneAtATime?: boolean;
   onError?: (error: unknown) => void;
 };
 
@@ -29,11 +34,12 @@ type Options = {
  * The one place a screen's load, failure and retry live, so that every screen says a failure the
  * same way instead of spinning.
  */
-export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }: Options = {}): Loaded<T> => {
+export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, oneAtATime = false, onError }: Options = {}): Loaded<T> => {
   const [data, setData] = useState<T>();
   const [failed, setFailed] = useState(false);
   const [offline, setOffline] = useState(false);
   const latest = useRef(0);
+  const running = useRef(false);
   // The newest loader and handler, without making callers memoise them.
   const loadRef = useRef(load);
   const onErrorRef = useRef(onError);
@@ -44,9 +50,11 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
 
   const start = useCallback(() => {
     const run = ++latest.current;
+    running.current = true;
     loadRef.current().then(
       (value) => {
         if (run === latest.current) {
+          running.current = false;
           setData(value);
           setFailed(false);
           setOffline(false);
@@ -54,6 +62,7 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
       },
       (error: unknown) => {
         if (run === latest.current) {
+          running.current = false;
           setFailed(true);
           setOffline(failedOffline(error));
           onErrorRef.current?.(error);
@@ -74,11 +83,18 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, onError }
     // Nothing may land after the screen is gone.
     return () => {
       latest.current += 1;
+      running.current = false;
     };
     // The key is what the load is for; a new one starts a new load.
   }, [auto, key, start]);
 
-  return { data, failed, keptAt: keptSince(data), offline, reload, refresh: start };
+  const refresh = useCallback(() => {
+    if (!(oneAtATime && running.current)) {
+      start();
+    }
+  }, [oneAtATime, start]);
+
+  return { data, failed, keptAt: keptSince(data), offline, reload, refresh };
 };
 
 /** For loaders whose service answers "no list" with nothing: on a screen that is a failure. */

@@ -9,8 +9,12 @@ import { useLoad } from '../../util/useLoad';
 export const WEBCAM_INTERVAL_MS = 15_000;
 
 export const WebcamScreen = () => {
-  // The newest answer wins; a failed load keeps the last picture.
-  const load = useLoad(() => WebcamService.getPicture(), { auto: false, onError: (error) => log.warn('[Webcam] Bild nicht geladen', error) });
+  // One load at a time; a failed load keeps the last picture.
+  const load = useLoad(() => WebcamService.getPicture(), {
+    auto: false,
+    oneAtATime: true,
+    onError: (error) => log.warn('[Webcam] Bild nicht geladen', error),
+  });
   const { refresh } = load;
   const picture = load.data;
 
