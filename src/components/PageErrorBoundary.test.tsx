@@ -7,6 +7,26 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 
 const Page = () => <Text>Seite da</Text>;
 
+type Load = jest.Mock<Promise<{ default: typeof Page }>, []>;
+
+// A download that fails the first time (or every time) and then brings the screen.
+const failingOnce = (): Load =>
+  jest
+    .fn<Promise<{ default: typeof Page }>, []>()
+    .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/Page.js failed.'))
+    .mockResolvedValue({ default: Page });
+const failingAlways = (): Load => jest.fn<Promise<{ default: typeof Page }>, []>().mockRejectedValue(new Error('offline'));
+
+/** Opens the screen behind its boundary; `Lazy` stands for one screen's code across openings. */
+const open = (Lazy: ReturnType<typeof lazyWithRetry>) =>
+  render(
+    <PageErrorBoundary name="Page">
+      <Suspense fallback={<Text>lädt</Text>}>
+        <Lazy />
+      </Suspense>
+    </PageErrorBoundary>,
+  );
+
 describe('PageErrorBoundary with a lazily loaded screen', () => {
   let errors: jest.SpyInstance;
   beforeEach(() => {
@@ -16,18 +36,8 @@ describe('PageErrorBoundary with a lazily loaded screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the message for a failed download, and the retry downloads again instead of reusing the failure', async () => {
-    const load = jest
-      .fn<Promise<{ default: typeof Page }>, []>()
-      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/Page.js failed.'))
-      .mockResolvedValue({ default: Page });
-    const Lazy = lazyWithRetry(load);
-    render(
-      <PageErrorBoundary name="Page">
-        <Suspense fallback={<Text>lädt</Text>}>
-          <Lazy />
-        </Suspense>
-      </PageErrorBoundary>,
-    );
+    const load = failingOnce();
+    open(lazyWithRetry(load));
     expect(await screen.findByText('Diese Seite konnte nicht geladen werden.')).toBeTruthy();
     expect(errors).toHaveBeenCalledTimes(1);
 
@@ -38,15 +48,8 @@ describe('PageErrorBoundary with a lazily loaded screen', () => {
   });
 
   it('a retry that fails again shows the message again, without a retry storm', async () => {
-    const load = jest.fn<Promise<{ default: typeof Page }>, []>().mockRejectedValue(new Error('offline'));
-    const Lazy = lazyWithRetry(load);
-    render(
-      <PageErrorBoundary>
-        <Suspense fallback={<Text>lädt</Text>}>
-          <Lazy />
-        </Suspense>
-      </PageErrorBoundary>,
-    );
+    const load = failingAlways();
+    open(lazyWithRetry(load));
     await screen.findByText('Erneut versuchen');
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await screen.findByText('lädt');
@@ -56,23 +59,12 @@ describe('PageErrorBoundary with a lazily loaded screen', () => {
   });
 
   it('a screen opened again after a failed download downloads it again', async () => {
-    const load = jest
-      .fn<Promise<{ default: typeof Page }>, []>()
-      .mockRejectedValueOnce(new Error('Loading module failed.'))
-      .mockResolvedValue({ default: Page });
+    const load = failingOnce();
     const Lazy = lazyWithRetry(load);
-    const open = () =>
-      render(
-        <PageErrorBoundary>
-          <Suspense fallback={<Text>lädt</Text>}>
-            <Lazy />
-          </Suspense>
-        </PageErrorBoundary>,
-      );
-    const first = open();
+    const first = open(Lazy);
     await screen.findByText('Diese Seite konnte nicht geladen werden.');
     first.unmount();
-    open();
+    open(Lazy);
     expect(await screen.findByText('Seite da')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
