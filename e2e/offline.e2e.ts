@@ -37,6 +37,12 @@ test.describe('installable browser build', () => {
       background_color: '#f1f1f2',
     });
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', manifest.theme_color as string);
+    // The browser's own installability check: manifest, icons, service worker with a fetch handler.
+    await installed(page);
+    const session = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    // A test browser's context is a private window, where nothing installs; every other check must pass.
+    expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
     for (const size of [192, 512]) {
       const icons = manifest.icons.filter((icon) => icon.sizes === `${size}x${size}`);
       expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'maskable']);
@@ -105,20 +111,23 @@ test.describe('last good data of the other screens', () => {
   ];
 
   test('news, events, press releases, contacts, opening hours and tours show their kept answers offline', async ({ page, context }) => {
+    await openApp(page);
+    await installed(page);
     for (const [address, content] of screens) {
       await openApp(page, address);
       await expect(content(page).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
     }
-    await installed(page);
     await context.setOffline(true);
     for (const [address, content] of screens) {
       await page.goto(address);
       await expect(content(page).filter({ visible: true }).first(), address).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('offline-note').filter({ visible: true }), address).toContainText('Offline – Stand: ');
     }
-    // The home page's carousels read the same kept news and events.
+    // The home page's carousels read the same kept news and events; the news keep their pictures.
     await page.goto('/');
     await expect(page.getByTestId('offline-note').filter({ visible: true })).toHaveCount(2);
+    const picture = page.getByRole('button', { name: /Mehr Details$/ }).first().locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   });
 });
 

@@ -86,6 +86,20 @@ const writeServiceWorker = async (): Promise<void> => {
     // Every address of the app is answered by the app page, also offline.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
+    // News pictures come from the e-service host; kept so that the news read offline has its pictures.
+    // Nothing personal goes through here: public pictures only, never an answer sent with the device's token.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/selfdbinter040/'),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'news-pictures',
+          expiration: { maxEntries: 60, maxAgeSeconds: 30 * 24 * 3600 },
+          // Pictures of another host arrive opaque (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     // A new version waits until the citizen chooses "Neu laden", so old and new chunks never mix in one page.
