@@ -25,7 +25,8 @@ export const ToastHost = () => {
   }, []);
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      // Clipped to the window: the resting toast is wider than a 320 px screen.
+      style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}
       pointerEvents="box-none"
       aria-live="polite"
       aria-hidden={!shown}
