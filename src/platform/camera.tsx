@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Camera, CameraView } from 'expo-camera';
+import { isWeb } from './detection';
 
 // expo-camera draws the phone's camera and, in the browser, the camera that getUserMedia gives:
 // one module serves both.
@@ -20,19 +21,66 @@ export const cameraPermissionStatus = async (): Promise<string> => (await Camera
 /** Whether the device has a camera at all. */
 export const isCameraAvailable = (): Promise<boolean> => CameraView.isAvailableAsync();
 
+/**
+ * The photo size to capture when the result is fitted into `box` anyway: the smallest size of the
+ * sensor's own shape that still fills the box. A smaller capture is taken and written faster,
+ * which the libraries' missing "prefer speed over quality" setting would otherwise give.
+ */
+export const quickPictureSize = (sizes: string[], box: number): string | undefined => {
+  const parsed = sizes.flatMap((size) => {
+    const found = /^(\d+)x(\d+)$/.exec(size);
+    return found === null ? [] : [{ size, long: Math.max(Number(found[1]), Number(found[2])), short: Math.min(Number(found[1]), Number(found[2])) }];
+  });
+  const largest = parsed.reduce<(typeof parsed)[number] | undefined>((best, size) => (best === undefined || size.long * size.short > best.long * best.short ? size : best), undefined);
+  if (largest === undefined) {
+    return undefined;
+  }
+  const shape = largest.short / largest.long;
+  const fitting = parsed.filter((size) => size.long >= box && Math.abs(size.short / size.long - shape) < 0.01);
+  return fitting.reduce((best, size) => (size.long < best.long ? size : best), largest).size;
+};
+
+const PHOTO_BOX = 1000;
+
 type Props = { ref?: Ref<CameraPreviewHandle>; style?: StyleProp<ViewStyle>; accessibilityLabel?: string };
 
 /** The live picture of the back camera, ready to take photos. */
 export const CameraPreview = ({ ref, style, accessibilityLabel }: Props) => {
   const camera = useRef<CameraView>(null);
+  const [pictureSize, setPictureSize] = useState<string>();
+  const choosePictureSize = (): void => {
+    // The browser's stream has one size; its list is a fixed table.
+    if (isWeb) {
+      return;
+    }
+    camera.current
+      ?.getAvailablePictureSizesAsync()
+      .then((sizes) => setPictureSize(quickPictureSize(sizes, PHOTO_BOX)))
+      // Without the list the camera keeps its own size.
+      .catch(() => undefined);
+  };
   useImperativeHandle(ref, () => ({
     takePhoto: async () => {
       if (camera.current === null) {
         throw new Error('Camera not ready');
       }
-      const picture = await camera.current.takePictureAsync({ exif: false, imageType: 'jpg', quality: 1, shutterSound: false });
+      // The photo is fitted and encoded once more afterwards; the capture need not be finest.
+      const picture = await camera.current.takePictureAsync({ exif: false, imageType: 'jpg', quality: 0.9, shutterSound: false });
       return { uri: picture.uri, width: picture.width, height: picture.height };
     },
   }));
-  return <CameraView ref={camera} style={style} facing="back" flash="auto" mode="picture" active animateShutter={false} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing="back"
+      flash="auto"
+      mode="picture"
+      active
+      animateShutter={false}
+      pictureSize={pictureSize}
+      onCameraReady={choosePictureSize}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 };

@@ -20,7 +20,8 @@ export const pickImage = async (options: PickImageOptions): Promise<PickedImage 
     mediaTypes: ['images'],
     allowsEditing: isIOS && options.crop === true,
     allowsMultipleSelection: false,
-    quality: options.quality,
+    // Compressed once, below, after fitting it into the box; a second pass would only lose detail.
+    quality: 1,
   });
   if (result.canceled) {
     return null;
@@ -29,7 +30,7 @@ export const pickImage = async (options: PickImageOptions): Promise<PickedImage 
   if (asset === undefined) {
     return null;
   }
-  // The browser's picker hands back the original file: fit it into the box and encode it as JPEG here.
+  // Fit it into the box and encode it as JPEG here, on every platform.
   const resized = await resizeImage(asset, { maxWidth: options.maxWidth, maxHeight: options.maxHeight, enlarge: false, compress: options.quality, base64: true });
   const data = (resized.base64 ?? '').replace(/^data:[^,]*,/, '');
   return { uri: resized.uri, mime: 'image/jpeg', data, width: resized.width, height: resized.height };
