@@ -24,7 +24,6 @@ test.describe('home carousels', () => {
     await expect.poll(left).toBe(20);
     await newsSection(page).getByRole('button', { name: 'Zurück' }).click();
     await expect.poll(left).toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/pw6/home.png', fullPage: true });
     await expectAccessible(page);
   });
 
