@@ -151,7 +151,13 @@ test.describe('emergency information points', () => {
     await feuerwache.click();
     await expect(feuerwache).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText(/Schulungsraum im Erdgeschoss/)).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Foto: Feuerwache Kelvorn' })).toBeVisible();
+    const photo = page.getByRole('img', { name: 'Foto: Feuerwache Kelvorn' });
+    await expect(photo).toBeVisible();
+    // As wide as the window less 40, inside the window: the picture's own 800 pixels do not count.
+    const viewport = page.viewportSize()?.width ?? 0;
+    const box = await photo.boundingBox();
+    expect(box).toMatchObject({ width: viewport - 40, height: 250 });
+    expect(box?.x).toBe(20);
     await expectAccessible(page);
     expect(await newTabAddress(context, () => page.getByRole('button', { name: 'KARTE' }).click())).toBe(
       `${GEOPORTAL}&x=436180.4&y=5510630.2&zl=17&hl=1&layers=${BOUNDARY}`,

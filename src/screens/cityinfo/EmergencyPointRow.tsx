@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CityButton, CityText, CityTitle, Divider, Icon, Padding } from '../../components';
 import { emergencyPointPhotos, type EmergencyPoint } from '../../content/emergencyPoints';
 import { openURL } from '../../platform/linking';
@@ -11,6 +11,8 @@ export const nextUnfolded = (unfolded: number | undefined, tapped: number): numb
 type Props = { point: EmergencyPoint; unfolded: boolean; showDivider: boolean; onPress: () => void };
 
 export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Props) => {
+  // A set width: the picture's own width (800) would otherwise win over the stretch.
+  const photoWidth = useWindowDimensions().width - 40;
   return (
     <View>
       {showDivider ? <Divider /> : null}
@@ -38,7 +40,7 @@ export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Pro
             </View>
             <Image
               source={emergencyPointPhotos[point.id]}
-              style={styles.photo}
+              style={[styles.photo, { width: photoWidth }]}
               resizeMode="cover"
               accessibilityLabel={`Foto: ${point.subtitle}`}
               alt={`Foto: ${point.subtitle}`}
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   address: { flex: 1, marginLeft: 16, marginRight: 8 },
   mapButton: { width: 120 },
-  // Wider than the text: the photo reaches into the row's side spacing.
-  photo: { alignSelf: 'stretch', height: 250, borderRadius: 15, marginTop: 16, marginHorizontal: -16 },
+  // Wider than the text and centred on the window: it reaches into the row's side spacing evenly.
+  photo: { alignSelf: 'center', height: 250, borderRadius: 15, marginTop: 16 },
 });
