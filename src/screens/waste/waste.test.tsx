@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
 import type { CollectionMap } from '../../services/orvidaCollections';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { keyValueStore } from '../../platform/storage';
@@ -28,6 +29,31 @@ jest.mock('./AbfallCalendar', () => {
     AbfallCalendar: ({ collections }: { collections: CollectionMap }) => <Text testID="calendar-days">{[...collections.keys()].join(' ')}</Text>,
   };
 });
+
+// The phone's file system and share sheet, as far as the calendar export uses them.
+const mockFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}/${name}`;
+    }
+    get exists(): boolean {
+      return mockFiles.has(this.uri);
+    }
+    create(): void {
+      mockFiles.set(this.uri, '');
+    }
+    delete(): void {
+      mockFiles.delete(this.uri);
+    }
+    write(text: string): void {
+      mockFiles.set(this.uri, text);
+    }
+  },
+  Paths: { cache: { uri: 'file:///cache' } },
+}));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: jest.fn(async () => undefined) }));
 
 describe('street filter', () => {
   const streets: AbfallStreet[] = [
@@ -214,5 +240,34 @@ describe('waste calendar screen', () => {
     expect(screen.getByText('Hauptstraße 12a')).toBeTruthy();
     expect(screen.queryByText('Burgweg 3')).toBeNull();
     expect(screen.getByTestId('calendar-days')).toHaveTextContent('2024-05-02');
+  });
+
+  it('on a phone, shares the days as a calendar file with reminders while the bell is on, and shows them offline with their stand', async () => {
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 3);
+    const day = `${soon.getFullYear()}-${String(soon.getMonth() + 1).padStart(2, '0')}-${String(soon.getDate()).padStart(2, '0')}`;
+    fake.restore();
+    fake = installFakeFetch([
+      { url: '/leerung/v3/leerung/old', answer: { json: { gelb: [], braun: [day], grau: [], blau: [day] } } },
+      { url: '/push/categories', answer: { json: { categories: [{ categoryId: 2, categoryIdentifier: 'TOL', categoryShort: 'Abfall', categoryDescription: '', hasCat: true }] } } },
+    ]);
+    await AsyncStorage.setItem(SAVED_ADDRESS_KEY, JSON.stringify(storedAddress));
+    mockParams.current = undefined;
+    const { AbfallHome } = await import('./AbfallHome');
+    const view = render(<AbfallHome />);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' })).toBeChecked());
+    fireEvent.press(await screen.findByRole('button', { name: 'In Kalender übernehmen' }));
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Abfuhrtermine.ics', expect.objectContaining({ mimeType: 'text/calendar' })));
+    const file = mockFiles.get('file:///cache/Abfuhrtermine.ics') ?? '';
+    expect(file.match(/SUMMARY:[^\r\n]+/g)).toEqual(['SUMMARY:Bioabfall', 'SUMMARY:Altpapier']);
+    expect(file.match(/TRIGGER:-PT6H/g)).toHaveLength(2);
+    expect(screen.queryByTestId('offline-note')).toBeNull();
+
+    view.unmount();
+    fake.restore();
+    fake = installFakeFetch([]);
+    render(<AbfallHome />);
+    expect(await screen.findByText(/^Offline – Stand: \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('calendar-days')).toHaveTextContent(day));
   });
 });
