@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidColors, withAppDelegate, withDangerousMod, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { AppConfig } from './config/schema';
 
 // Expo evaluates this file on its own; tsx lets it load the TypeScript module it shares with the app.
@@ -74,8 +74,29 @@ const withRegistryName: ConfigPlugin<string> = (config, name) => {
   });
 };
 
+const notificationIcon = { file: './assets/images/notification_icon.png', color: '#274466' };
+
+// Android draws a notification's small icon from its alpha alone; Firebase's manifest entries
+// name these two resources, which nothing else creates without expo-notifications.
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withAndroidColors(
+    withDangerousMod(config, [
+      'android',
+      async (mod) => {
+        const drawable = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'drawable-xxxhdpi');
+        fs.mkdirSync(drawable, { recursive: true });
+        fs.copyFileSync(path.join(mod.modRequest.projectRoot, notificationIcon.file), path.join(drawable, 'notification_icon.png'));
+        return mod;
+      },
+    ]),
+    (colors) => {
+      colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: 'notification_icon_color', value: notificationIcon.color });
+      return colors;
+    },
+  );
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withRegistryName(appConfig(config), 'kelvorn');
+  withNotificationIcon(withRegistryName(appConfig(config), 'kelvorn'));
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -119,7 +140,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-dev-client',
     // Firebase's iOS pods come through CocoaPods, built as static frameworks.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-    '@react-native-firebase/messaging',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcon.file, notificationColor: notificationIcon.color } }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-camera', { cameraPermission: texts.camera, microphonePermission: false, recordAudioAndroid: false }],
     [
