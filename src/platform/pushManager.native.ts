@@ -4,9 +4,11 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
@@ -75,7 +77,9 @@ export const TWPushManager: PushManagerModule = {
     permissionError().then(callback, (error: unknown) => callback(describe(error)));
   },
   getFirebaseToken: (callback) => {
-    getToken(messaging).then(
+    // On iOS the FCM token needs the APNs registration first; it may not have finished at the first start.
+    const registered = Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(messaging) ? registerDeviceForRemoteMessages(messaging) : Promise.resolve();
+    registered.then(() => getToken(messaging)).then(
       (token) => callback(null, token),
       (error: unknown) => callback(describe(error)),
     );

@@ -50,6 +50,17 @@ describe('registration and token', () => {
     await expect(token()).resolves.toEqual({ error: 'SERVICE_NOT_AVAILABLE', value: undefined });
   });
 
+  it('on iOS asks for the token only after the APNs registration, and says why it failed', async () => {
+    const order: string[] = [];
+    fake.registerDeviceForRemoteMessages.mockImplementationOnce(async () => void order.push('apns'));
+    fake.getToken.mockImplementationOnce(async () => (order.push('fcm'), 'fcm-token'));
+    await expect(token()).resolves.toEqual({ error: null, value: 'fcm-token' });
+    expect(order).toEqual(['apns', 'fcm']);
+    fake.registerDeviceForRemoteMessages.mockRejectedValueOnce(new Error('no valid aps-environment entitlement'));
+    await expect(token()).resolves.toEqual({ error: 'no valid aps-environment entitlement', value: undefined });
+    expect(fake.getToken).toHaveBeenCalledTimes(1);
+  });
+
   it('passes refreshed tokens on until the listener is removed', () => {
     const listener = jest.fn();
     const subscription = TWPushManager.onTokenRefresh(listener);

@@ -20,6 +20,8 @@ const add =
 
 export const getMessaging = jest.fn(() => ({}));
 export const getToken = jest.fn(async () => 'fcm-token');
+export const isDeviceRegisteredForRemoteMessages = jest.fn(() => false);
+export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 export const requestPermission = jest.fn(async (): Promise<number> => AuthorizationStatus.AUTHORIZED);
 export const setBackgroundMessageHandler = jest.fn();
 export const getInitialNotification = jest.fn(async () => fakeMessaging.initial);
