@@ -63,9 +63,10 @@ export type AppConfig = {
     leisureLayers: string[];
     routeLayers: string[];
   };
+  timeLimits: { dataMs: number; pageMs: number };
 };
 
-type Kind = 'tenant' | 'host' | 'optionalHost' | 'url' | 'optionalUrl' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList';
+type Kind = 'tenant' | 'host' | 'optionalHost' | 'url' | 'optionalUrl' | 'tileTemplate' | 'phone' | 'mail' | 'ags' | 'latitude' | 'longitude' | 'text' | 'decimal' | 'textList' | 'milliseconds';
 
 // Every key a configuration file must hold, with what its value must look like.
 export const configKeys: Record<string, Kind> = {
@@ -117,6 +118,8 @@ export const configKeys: Record<string, Kind> = {
   'geoportal.boundaryLayer': 'text',
   'geoportal.leisureLayers': 'textList',
   'geoportal.routeLayers': 'textList',
+  'timeLimits.dataMs': 'milliseconds',
+  'timeLimits.pageMs': 'milliseconds',
 };
 
 const isHttpUrl = (value: string): boolean => {
@@ -162,6 +165,11 @@ const check = (kind: Kind, value: unknown): string | null => {
       return typeof value === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(value) ? null : 'must be a decimal number as text';
     case 'text':
       return typeof value === 'string' && value !== '' ? null : 'must be a non-empty text';
+    case 'milliseconds':
+      // Below a second a slow phone network fails everything; above two minutes nobody waits.
+      return typeof value === 'number' && Number.isInteger(value) && value >= 1000 && value <= 120_000
+        ? null
+        : 'must be a whole number of milliseconds from 1000 to 120000';
     case 'textList':
       return Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string' && v !== '')
         ? null
