@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { Card, Checkbox, CityButton, CityText, CityTitle, LoadView, Padding } from '../../components';
+import { showAlert } from '../../platform/alert';
 import { RegistrationService, type PushCategory } from '../../services/RegistrationService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -33,8 +34,12 @@ export const PushSettingsScreen = () => {
         setSaving(false);
         navigation.goBack();
       },
-      // The button stays busy; the user leaves with the back control.
-      (error: unknown) => log.error('[Push] saving categories failed', error),
+      // The choices stay on screen for another try.
+      (error: unknown) => {
+        log.error('[Push] saving categories failed', error);
+        setSaving(false);
+        showAlert('Fehler', 'Die Einstellungen konnten nicht gespeichert werden');
+      },
     );
   };
 
