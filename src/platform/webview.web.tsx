@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebContentViewProps } from './webview.types';
+import { fetchWithLimit } from '../services/http';
 
 export type { WebContentViewProps, WebContentSource } from './webview.types';
 
@@ -38,7 +39,8 @@ export const WebContentView = ({
       return undefined;
     }
     let cancelled = false;
-    fetch(uri, { mode: 'no-cors' }).then(
+    // The answer is opaque (no status to read); the probe only tells that one came in time.
+    fetchWithLimit(uri, { mode: 'no-cors', limit: 'page', anyStatus: true }, async () => undefined).then(
       () => {
         if (!cancelled) {
           pending.current.probe = 'ok';

@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { readAktuelles } from './aktuellesReader';
+import { fetchText } from './http';
 import { withKeptAnswer } from './keptAnswers';
 import type { NewsItem } from '../types/routeData';
 
@@ -9,10 +10,6 @@ export class AktuellesService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       '?db=325&form=report&top=15&orderby=fieldSortierdatum&desc=true&fieldKategorien=Startseite';
-    return withKeptAnswer(
-      'aktuelles',
-      async () => (await fetch(url)).text(),
-      (page) => readAktuelles(page, appConfig.hosts.eservice),
-    );
+    return withKeptAnswer('aktuelles', () => fetchText(url), (page) => readAktuelles(page, appConfig.hosts.eservice));
   }
 }

@@ -43,6 +43,7 @@ describe('CouponService.getCoupons', () => {
     { name: 'an empty coupons array is an empty list', record: '[1]', body: { coupons: [] }, expected: [] },
     { name: 'no coupons member is no list', record: null, body: { message: 'ok' }, expected: undefined },
     { name: 'a JSON null is no list', record: null, body: null, expected: undefined },
+    { name: 'coupons that do not fit are dropped', record: null, body: { coupons: [null, { value: 'ohne Kennung' }, { ...coupon(2), couponId: true }, coupon(8)] }, expected: [8] },
   ];
 
   it.each(cases)('$name', async ({ record, body, expected }) => {
@@ -53,13 +54,15 @@ describe('CouponService.getCoupons', () => {
     expect(idsOf(await CouponService.getCoupons())).toEqual(expected);
   });
 
-  it('sends one GET with the device as X-Token and reads the body whatever the status', async () => {
-    answerWith({ status: 500, json: { coupons: [coupon(1)] } });
+  it('sends one GET with the device as X-Token', async () => {
+    answerWith({ json: { coupons: [coupon(1)] } });
     expect(idsOf(await CouponService.getCoupons())).toEqual([1]);
     expect(fake.requests).toEqual([{ method: 'GET', url: 'http://localhost:8090/backend/api/coupon', headers: { 'x-token': DEVICE }, body: undefined }]);
   });
 
   it.each([
+    ['an error status with a list', () => answerWith({ status: 500, json: { coupons: [coupon(1)] } })],
+    ['a list that is not one', () => answerWith({ json: { coupons: 'keine' } })],
     ['an HTML error page', () => answerWith({ status: 502, text: '<html><body>Bad Gateway</body></html>' })],
     ['a lost connection', () => answerWith({ error: new TypeError('Network request failed') })],
     ['a record that is not JSON', async () => {

@@ -1,21 +1,30 @@
+import * as v from 'valibot';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
+import { checked, fittingItems, idField, shownText } from './answers';
 import { BACKEND_BASE_URL } from './backend';
+import { fetchJson, fetchWithLimit } from './http';
 import { RegistrationService } from './RegistrationService';
 import { ConnectionNeededError, isConnectionFailure } from './connection';
 
 /** The backend sends ids as numbers or texts; the record keeps each with the type it came with. */
 export type CouponId = number | string;
 
+const coupon = v.object({
+  couponId: idField,
+  value: shownText,
+  subline: shownText,
+  validAt: shownText,
+  expiredAt: shownText,
+  description: shownText,
+});
+
 /** One coupon of a local business, as the backend delivers it. */
-export type Coupon = {
-  couponId: CouponId;
-  value: string;
-  subline: string;
-  validAt: string;
-  expiredAt: string;
-  description: string;
-};
+export type Coupon = v.InferOutput<typeof coupon>;
+
+// An answer without a list (or JSON null) is no list at all, not an empty one; a list that is
+// not one fails.
+const couponAnswer = v.nullable(v.object({ coupons: v.nullish(fittingItems(coupon, 'Coupons')) }));
 
 /** Key of the device's record of redeemed coupon ids (without the "@" of the other keys). */
 export const REDEEMED_COUPONS_KEY = 'redeemed_coupons';
@@ -37,19 +46,9 @@ export const withoutRedeemed = (coupons: readonly Coupon[], redeemed: readonly C
   coupons.filter((coupon) => !redeemed.includes(coupon.couponId));
 
 /** The list member of a coupon answer; undefined when the answer carries no list at all. */
-export const couponsOf = (body: unknown): Coupon[] | undefined => {
-  if (body === null || typeof body !== 'object' || !('coupons' in body)) {
-    return undefined;
-  }
-  const { coupons } = body as { coupons: unknown };
-  if (coupons === null || coupons === undefined) {
-    return undefined;
-  }
-  if (!Array.isArray(coupons)) {
-    throw new Error('Coupons: the answer holds no list');
-  }
-  return coupons as Coupon[];
-};
+export const couponsOf = (body: unknown): Coupon[] | undefined =>
+  // Only an object can hold the list; anything else has none, as JSON null has none.
+  typeof body === 'object' && !Array.isArray(body) ? (checked(couponAnswer, 'Coupons', body)?.coupons ?? undefined) : undefined;
 
 const redemptionPath = (couponId: CouponId): string => `/coupon/redeem/${encodeURIComponent(String(couponId))}`;
 
@@ -70,19 +69,17 @@ export class CouponService {
   /** This device's coupons without the ones it has redeemed; undefined when the answer has no list. */
   static async getCoupons(): Promise<Coupon[] | undefined> {
     const token = await RegistrationService.getUniqueIdentifier();
-    // The status is not looked at: whatever body arrives is read as JSON.
-    const response = await fetch(`${BACKEND_BASE_URL}/coupon`, { method: 'GET', headers: { 'X-Token': token } });
-    const coupons = couponsOf(await response.json());
+    const coupons = couponsOf(await fetchJson(`${BACKEND_BASE_URL}/coupon`, { method: 'GET', headers: { 'X-Token': token } }));
     if (coupons === undefined) {
       return undefined;
     }
     return withoutRedeemed(coupons, await readRecord());
   }
 
-  /** Tells the backend that this device redeemed the coupon; nobody looks at the answer. */
-  static async redeemCoupon(couponId: CouponId): Promise<Response> {
+  /** Tells the backend that this device redeemed the coupon; nobody looks at the answer beyond its status. */
+  static async redeemCoupon(couponId: CouponId): Promise<number> {
     const token = await RegistrationService.getUniqueIdentifier();
-    return fetch(`${BACKEND_BASE_URL}${redemptionPath(couponId)}`, { method: 'POST', headers: { 'X-Token': token } });
+    return fetchWithLimit(`${BACKEND_BASE_URL}${redemptionPath(couponId)}`, { method: 'POST', headers: { 'X-Token': token } }, async (response) => response.status);
   }
 
   /**

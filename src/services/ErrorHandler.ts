@@ -1,4 +1,5 @@
 import { log } from '../util/log';
+import { fetchWithLimit, HttpStatusError, type RequestOptions } from './http';
 
 export class StatusUnauthorizedError extends Error {}
 export class StatusForbiddenError extends Error {}
@@ -59,3 +60,16 @@ export class ErrorHandler {
     }
   }
 }
+
+/**
+ * A request whose failing statuses become the typed errors; a status of 400 or more that has no
+ * typed error of its own (429, for one) fails all the same.
+ */
+export const fetchMapped = <T>(url: string, options: RequestOptions, read: (response: Response) => Promise<T>): Promise<T> =>
+  fetchWithLimit(url, { ...options, anyStatus: true }, (response) => {
+    ErrorHandler.handleError(response);
+    if (response.status >= 400) {
+      throw new HttpStatusError(response.status, url);
+    }
+    return read(response);
+  });

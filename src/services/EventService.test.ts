@@ -1,5 +1,7 @@
 import { installFakeFetch } from '../testing/fakeFetch';
+import { StatusBadRequest, StatusConflictError, StatusNotFoundError, StatusServerError, StatusUnauthorizedError } from './ErrorHandler';
 import { EventService, eventFormParts, type EventSubmission } from './EventService';
+import { HttpStatusError } from './http';
 
 const submission = (extra: Partial<EventSubmission> = {}): EventSubmission => ({
   title: 'Adventskonzert',
@@ -64,18 +66,30 @@ describe('EventService.registerEvent', () => {
     expect(parts[19]?.[1]).toMatchObject({ name: 'mangel.jpg', type: 'image/jpeg', uri: 'data:image/jpeg;base64,/9j/4AAQ' });
   });
 
-  it.each([200, 201, 302, 303, 422])('status %i counts as sent', async (status) => {
+  it.each([200, 201, 302, 303])('status %i counts as sent', async (status) => {
     answer(status);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(EventService.registerEvent(submission())).resolves.toMatchObject({ status });
+    await expect(EventService.registerEvent(submission())).resolves.toBe(status);
   });
 
-  it.each([400, 401, 404, 500, 503])('status %i fails', async (status) => {
+  it.each([
+    [400, StatusBadRequest],
+    [401, StatusUnauthorizedError],
+    [404, StatusNotFoundError],
+    [500, StatusConflictError],
+    [503, StatusServerError],
+    // No typed error of their own, but nothing was stored all the same.
+    [402, HttpStatusError],
+    [422, HttpStatusError],
+    [429, HttpStatusError],
+    [509, HttpStatusError],
+    [599, HttpStatusError],
+  ])('status %i fails', async (status, kind) => {
     answer(status);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(EventService.registerEvent(submission())).rejects.toThrow(/Request ends with status code/);
+    await expect(EventService.registerEvent(submission())).rejects.toBeInstanceOf(kind);
   });
 
   it('logs one line before the request and never the digest or the form', async () => {

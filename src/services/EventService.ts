@@ -1,7 +1,7 @@
 import { appConfig } from '../config';
 import { formFile } from '../platform/formFile';
 import { log } from '../util/log';
-import { ErrorHandler } from './ErrorHandler';
+import { fetchMapped } from './ErrorHandler';
 
 export type EventPicture = { mime: string; data: string };
 
@@ -58,8 +58,8 @@ export const eventFormParts = (values: EventSubmission): [string, string][] => {
 };
 
 export class EventService {
-  /** Posts an event for editorial release; every status the error mapping lets pass counts as sent. */
-  static async registerEvent(values: EventSubmission): Promise<Response> {
+  /** Posts an event for editorial release; an answer below 400 counts as sent, the body is not read. */
+  static async registerEvent(values: EventSubmission): Promise<number> {
     const body = new FormData();
     for (const [name, value] of eventFormParts(values)) {
       body.append(name, value);
@@ -69,9 +69,8 @@ export class EventService {
     }
     log.info('Creating Event on backend:');
     // The browser (or the phone) sets the multipart content type with its boundary.
-    const response = await fetch(eventRegistrationUrl(), { method: 'POST', body });
-    ErrorHandler.handleError(response);
-    log.info('[Events] registration answered', response.status);
-    return response;
+    const status = await fetchMapped(eventRegistrationUrl(), { method: 'POST', body }, async (response) => response.status);
+    log.info('[Events] registration answered', status);
+    return status;
   }
 }

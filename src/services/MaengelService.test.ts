@@ -29,11 +29,37 @@ describe('MaengelService queries', () => {
 
   it.each([
     ['an answer without features', { json: { type: 'FeatureCollection' } }],
+    ['an answer that is JSON null', { json: null }],
     ['an answer that is not JSON', { text: '<html>Wartung</html>' }],
+    ['an error status with a JSON body', { status: 503, json: { type: 'FeatureCollection', features: [] } }],
     ['a lost connection', { error: new TypeError('Network request failed') }],
-  ])('fails the categories on %s', async (_case, answer) => {
+  ])('fails the categories and the own reports on %s', async (_case, answer) => {
     fake = installFakeFetch([{ url: GEO, answer }]);
     await expect(MaengelService.getCategories()).rejects.toThrow();
+    await expect(MaengelService.getMyMaengel('Ab3dE6gH9jK2mN5')).rejects.toThrow();
+  });
+
+  it('drops the categories and reports that do not fit and keeps the others', async () => {
+    const report = { type: 'Feature', id: 'r1', geometry: { type: 'Point', coordinates: [412000.25, 5540000.5] }, properties: { melde_text: 'Laterne', melde_status_text: null } };
+    const features = [
+      {},
+      { properties: null },
+      { properties: { ...category, bezeichnung: 7 } },
+      { type: 'Feature', properties: category },
+      report,
+      { id: 'r2', properties: null },
+      { properties: { melde_text: 'ohne Kennung' } },
+      // A position that cannot be read costs only the position.
+      { id: 3, geometry: { coordinates: 'x' }, properties: { melde_text: 'ohne Ort' } },
+    ];
+    fake = installFakeFetch([{ url: GEO, answer: { json: { type: 'FeatureCollection', features: [null, ...features] } } }]);
+    await expect(MaengelService.getCategories()).resolves.toEqual([category]);
+    const reports = await MaengelService.getMyMaengel('Ab3dE6gH9jK2mN5');
+    expect(reports.features.map((feature) => [feature.id, feature.geometry?.coordinates, feature.properties.melde_text])).toEqual([
+      ['r1', [412000.25, 5540000.5], 'Laterne'],
+      [3, undefined, 'ohne Ort'],
+    ]);
+    expect(reports.features[0]?.properties.melde_status_text).toBeUndefined();
   });
 
   it('asks for the own reports with the filter exactly as the service expects and returns the answer unchanged', async () => {
@@ -132,10 +158,9 @@ describe('MaengelService.sendMangel', () => {
   });
   afterEach(() => fake.restore());
 
-  it('posts the parts as multipart form and resolves with the answer whatever its status', async () => {
-    fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer: { status: 500, text: 'Interner Fehler' } }]);
-    const response = await MaengelService.sendMangel({ category, description: 'Laterne' }, reporter, { latitude: 49.7, longitude: 8.1 }, photo);
-    expect(response.status).toBe(500);
+  it('posts the parts as multipart form', async () => {
+    fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer: { json: { status: 'success', id: 1 } } }]);
+    await expect(MaengelService.sendMangel({ category, description: 'Laterne' }, reporter, { latitude: 49.7, longitude: 8.1 }, photo)).resolves.toBe('sent');
     const [request] = fake.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('http://localhost:8090/geo/anliegen/Anliegenservice');
@@ -147,8 +172,25 @@ describe('MaengelService.sendMangel', () => {
     expect(body.melde_text).toBe('Laterne');
   });
 
-  it('rejects on a lost connection', async () => {
-    fake = installFakeFetch([]);
-    await expect(MaengelService.sendMangel({ category }, reporter, undefined, photo)).rejects.toThrow('Network request failed');
+  it.each([
+    ['a refusal at status 200', { json: { status: 'failure', message: 'Die Position fehlt' } }, 'refused'],
+    ['"failure" anywhere in a JSON answer', { status: 201, text: '{"result":"request failure"}' }, 'refused'],
+    ['the service\'s JSON answer', { status: 200, json: { status: 'success' } }, 'sent'],
+  ])('resolves %s', async (_case, answer, outcome) => {
+    fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer }]);
+    await expect(MaengelService.sendMangel({ category }, reporter, undefined, photo)).resolves.toBe(outcome);
+  });
+
+  it.each([
+    ['status 500', { status: 500, text: 'Interner Fehler' }],
+    ['status 500 with "failure" in its body', { status: 500, text: 'Error: request failure in backend' }],
+    ['status 503 with an HTML page', { status: 503, text: '<html><body>Service Unavailable</body></html>' }],
+    ['status 429', { status: 429, json: { status: 'success' } }],
+    ['a plain-text 200', { status: 200, text: 'OK' }],
+    ['an empty 200', { status: 200, text: '' }],
+    ['a lost connection', { error: new TypeError('Network request failed') }],
+  ])('rejects %s', async (_case, answer) => {
+    fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer }]);
+    await expect(MaengelService.sendMangel({ category }, reporter, undefined, photo)).rejects.toThrow();
   });
 });

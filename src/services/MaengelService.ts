@@ -1,7 +1,10 @@
+import * as v from 'valibot';
 import { appConfig } from '../config';
 import { isWeb } from '../platform/detection';
 import { formFileOfBytes } from '../platform/formFile';
 import { log } from '../util/log';
+import { AnswerShapeError, checked, fittingItems, idField, optionalText } from './answers';
+import { fetchJson, fetchText } from './http';
 import {
   categoriesQuery,
   myReportsQuery,
@@ -15,20 +18,63 @@ import {
 
 export type { DefectCategory, GeoPoint, Reporter, ReportInput } from './maengelRequest';
 
+const categoryAnswer = v.object({
+  features: fittingItems(
+    v.object({
+      // Carried along whole: the form sends some fields and logs the record.
+      properties: v.looseObject({ ags: idField, meldeart: idField, bezeichnung: v.string(), sort_id: v.optional(idField) }),
+    }),
+    'Meldearten',
+  ),
+});
+
+const reportFeature = v.object({
+  id: idField,
+  // A report whose position cannot be read is still listed; the map then opens without it.
+  geometry: v.fallback(v.nullish(v.object({ coordinates: v.optional(v.array(v.number())) })), undefined),
+  properties: v.looseObject({
+    melde_text: optionalText,
+    meldeart_text: optionalText,
+    melde_status_text: optionalText,
+    melde_timestamp: optionalText,
+  }),
+});
+
+const reportCollection = v.looseObject({ features: fittingItems(reportFeature, 'Meldungen') });
+
 /** One of the user's reports as the feature service returns it. */
-export type ReportFeature = {
-  id: string | number;
-  geometry?: { coordinates?: number[] } | null;
-  properties: {
-    melde_text?: string;
-    meldeart_text?: string;
-    melde_status_text?: string;
-    melde_timestamp?: string;
-    [key: string]: unknown;
-  };
+export type ReportFeature = v.InferOutput<typeof reportFeature>;
+
+export type ReportCollection = v.InferOutput<typeof reportCollection>;
+
+/** The complaint service's verdict on a report it answered. */
+export type ReportOutcome = 'sent' | 'refused';
+
+// The complaint service tells a refusal by this word in its body, whatever else it says.
+const isRefusal = (body: string): boolean => body.includes('failure');
+
+const isJsonObject = (body: string): boolean => {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
 };
 
-export type ReportCollection = { type?: string; features?: ReportFeature[]; [key: string]: unknown };
+/**
+ * A refusal is said in the body; a body that is not the service's JSON answer (a proxy's page, a
+ * bare "OK") proves nothing was stored and fails like an error status.
+ */
+export const judgeReportAnswer = (body: string): ReportOutcome => {
+  if (isRefusal(body)) {
+    return 'refused';
+  }
+  if (!isJsonObject(body)) {
+    throw new AnswerShapeError('Anliegenservice: the answer is not the service\'s');
+  }
+  return 'sent';
+};
 
 const featureServiceUrl = (): string => `${appConfig.hosts.geoservice}/gkdservice/mpf_${appConfig.ags}/ows`;
 
@@ -44,32 +90,27 @@ const formDataOf = (parts: FormPart[]): FormData => {
 export class MaengelService {
   /** The report categories in the order the service delivers them. */
   static async getCategories(): Promise<DefectCategory[]> {
-    const response = await fetch(`${featureServiceUrl()}?${categoriesQuery(appConfig.ags)}`);
-    const body = (await response.json()) as { features?: unknown };
-    if (!Array.isArray(body?.features)) {
-      throw new Error('Categories: the answer holds no features');
-    }
-    return (body.features as { properties: DefectCategory }[]).map((feature) => feature.properties);
+    const body = await fetchJson(`${featureServiceUrl()}?${categoriesQuery(appConfig.ags)}`);
+    return checked(categoryAnswer, 'Meldearten', body).features.map((feature) => feature.properties);
   }
 
-  /**
-   * Posts one report and hands back the answer whatever its status: the complaint service tells a
-   * refusal only in its body.
-   */
-  static async sendMangel(report: ReportInput, reporter: Reporter, position: GeoPoint | undefined, photo: string): Promise<Response> {
+  /** Posts one report; fails on an error status, a lost connection or an answer that is not the service's. */
+  static async sendMangel(report: ReportInput, reporter: Reporter, position: GeoPoint | undefined, photo: string): Promise<ReportOutcome> {
     log.debug('[Mängel] sending a report in category', report.category);
     const form = formDataOf(reportParts(report, reporter, position, photo, new Date()));
-    return fetch(`${appConfig.hosts.geoservice}/anliegen/Anliegenservice`, {
+    const body = await fetchText(`${appConfig.hosts.geoservice}/anliegen/Anliegenservice`, {
       method: 'POST',
+      limit: 'data',
       // The browser writes the header itself, with the boundary; a hand-set one would lack it.
       headers: isWeb ? undefined : { 'Content-Type': 'multipart/form-data' },
       body: form,
     });
+    return judgeReportAnswer(body);
   }
 
   /** Every report filed under the identifier, as the feature collection the service returns. */
   static async getMyMaengel(identifier: string): Promise<ReportCollection> {
-    const response = await fetch(`${featureServiceUrl()}?${myReportsQuery(appConfig.ags, identifier)}`);
-    return (await response.json()) as ReportCollection;
+    const body = await fetchJson(`${featureServiceUrl()}?${myReportsQuery(appConfig.ags, identifier)}`);
+    return checked(reportCollection, 'Meldungen', body);
   }
 }

@@ -34,16 +34,21 @@ describe('PushService.getPushHistory', () => {
   });
 
   it.each([
-    ['an error status with a list', { status: 500, json: { messages: [message] } }, [message]],
     ['an empty history', { json: { messages: [] } }, []],
-    ['a body without messages', { json: { error: 'unbekannt' } }, undefined],
-    ['messages that are no list', { json: { messages: 'keine' } }, undefined],
+    ['messages that do not fit among ones that do', { json: { messages: [null, message, { pushNotificationTitle: 'ohne Kennung' }, 'x'] } }, [message]],
+    ['a message without texts', { json: { messages: [{ pushNotificationId: 3, pushNotificationTitle: null }] } }, [
+      { pushNotificationId: 3, sendTime: '', pushNotificationTitle: '', pushNotificationBody: '' },
+    ]],
   ])('%s', async (_case, answer: FakeAnswer, expected) => {
     await expect(run(answer).then(({ result }) => result)).resolves.toEqual(expected);
   });
 
   it.each([
+    ['an error status with a list', { status: 500, json: { messages: [message] } }],
     ['an HTML error page', { status: 503, text: '<!DOCTYPE html><h1>503</h1>' }],
+    ['a body without messages', { json: { error: 'unbekannt' } }],
+    ['messages that are no list', { json: { messages: 'keine' } }],
+    ['JSON null', { json: null }],
     ['a lost connection', { error: new TypeError('Network request failed') }],
   ])('fails on %s', async (_case, answer: FakeAnswer) => {
     await expect(run(answer)).rejects.toThrow();

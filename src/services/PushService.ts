@@ -1,25 +1,29 @@
+import * as v from 'valibot';
+import { checked, fittingItems, idField, shownText } from './answers';
 import { BACKEND_BASE_URL } from './backend';
+import { fetchJson } from './http';
 import { RegistrationService } from './RegistrationService';
 
-/** One message of the device's push history. */
-export type PushMessage = {
-  pushNotificationId: number | string;
-  sendTime: string;
-  pushNotificationTitle: string;
-  pushNotificationBody: string;
-};
+const pushMessage = v.object({
+  pushNotificationId: idField,
+  sendTime: shownText,
+  pushNotificationTitle: shownText,
+  pushNotificationBody: shownText,
+});
 
-/** The list of a history body, or undefined when it holds none. */
-export const parsePushHistory = (body: unknown): PushMessage[] | undefined => {
-  const messages = body !== null && typeof body === 'object' ? (body as { messages?: unknown }).messages : undefined;
-  return Array.isArray(messages) ? (messages as PushMessage[]) : undefined;
-};
+/** One message of the device's push history. */
+export type PushMessage = v.InferOutput<typeof pushMessage>;
+
+// A history without its list is a failed load, not an empty history.
+const historyAnswer = v.object({ messages: fittingItems(pushMessage, 'Push-Historie') });
+
+/** The messages of a history body; one without a list fails. */
+export const parsePushHistory = (body: unknown): PushMessage[] => checked(historyAnswer, 'Push-Historie', body).messages;
 
 export class PushService {
-  /** The messages the backend sent to this device, in its order. Any body that is not JSON fails. */
-  static async getPushHistory(): Promise<PushMessage[] | undefined> {
+  /** The messages the backend sent to this device, in its order. */
+  static async getPushHistory(): Promise<PushMessage[]> {
     const identifier = await RegistrationService.getUniqueIdentifier();
-    const response = await fetch(`${BACKEND_BASE_URL}/push/notifications`, { headers: { 'X-Token': identifier } });
-    return parsePushHistory(JSON.parse(await response.text()));
+    return parsePushHistory(await fetchJson(`${BACKEND_BASE_URL}/push/notifications`, { headers: { 'X-Token': identifier } }));
   }
 }

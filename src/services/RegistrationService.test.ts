@@ -205,6 +205,39 @@ describe('push categories', () => {
   });
 
   it.each([
+    ['429', { status: 429, json: { categories } }],
+    ['a body without a list', { json: { error: 'unbekannt' } }],
+    ['JSON null', { json: null }],
+  ])('reading fails on %s', async (_case, answer) => {
+    const fake = installFakeFetch([{ url: '/push/categories', answer }]);
+    try {
+      await expect(RegistrationService.getPushCategories()).rejects.toThrow();
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('saving fails on 429, which has no typed error', async () => {
+    const fake = installFakeFetch([{ url: '/push/categories', answer: { status: 429, json: {} } }]);
+    try {
+      await expect(RegistrationService.updatePushCategories(['ALL'])).rejects.toThrow('status 429');
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('keeps the categories that fit and ticks only a true hasCat', async () => {
+    const loose = [null, { categoryShort: 'ohne Kennung' }, { ...categories[0], hasCat: 'true' }, { ...categories[1], categoryId: 3, hasCat: 1 }, categories[1]];
+    const fake = installFakeFetch([{ url: '/push/categories', answer: { json: { categories: loose } } }]);
+    try {
+      const read = await RegistrationService.getPushCategories();
+      expect(read.map((category) => [category.categoryId, category.hasCat])).toEqual([[1, false], [3, false], [2, false]]);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
     [['ALL', 'TOL', 'VER'], 'ALL,TOL,VER'],
     [[], ''],
   ])('sends the complete set %j as one text', async (codes, sent) => {

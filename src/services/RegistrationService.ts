@@ -1,9 +1,12 @@
 import * as Crypto from 'expo-crypto';
+import * as v from 'valibot';
 import { isIOS, isWeb } from '../platform/detection';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
 import { BACKEND_BASE_URL } from './backend';
-import { ErrorHandler } from './ErrorHandler';
+import { checked, fittingItems, idField, shownText } from './answers';
+import { fetchMapped } from './ErrorHandler';
+import { fetchWithLimit } from './http';
 import { pushBridge, type PushError, type PushPayload } from './pushBridge';
 
 const DEVICE_ID_KEY = '@deviceID';
@@ -19,14 +22,22 @@ const charFor = (s: number): string => String.fromCharCode(s < 10 ? 48 + s : s <
 
 let creation: Promise<string> | null = null;
 
+const pushCategory = v.object({
+  categoryId: idField,
+  categoryIdentifier: v.string(),
+  categoryShort: shownText,
+  categoryDescription: shownText,
+  // Ticked only when the backend says true itself; "true" or 1 do not tick.
+  hasCat: v.pipe(
+    v.unknown(),
+    v.transform((value) => value === true),
+  ),
+});
+
 /** One push category of the device, as the backend lists it. */
-export type PushCategory = {
-  categoryId: number | string;
-  categoryIdentifier: string;
-  categoryShort: string;
-  categoryDescription: string;
-  hasCat: boolean;
-};
+export type PushCategory = v.InferOutput<typeof pushCategory>;
+
+const categoriesAnswer = v.object({ categories: fittingItems(pushCategory, 'Push-Kategorien') });
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -41,16 +52,18 @@ const sendRegistration = async (token: string): Promise<void> => {
     const type = devicePlatform();
     log.debug('🙋‍♂️ Registering device with the backend...');
     log.debug(`🙋‍♂️ Platform: ${type}`);
-    const response = await fetch(`${BACKEND_BASE_URL}/deviceregistration`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token, identifier, type }),
-    });
-    log.debug(`🙋‍♂️ Registration finished successfully (${response.status})`);
+    const status = await fetchWithLimit(
+      `${BACKEND_BASE_URL}/deviceregistration`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, identifier, type }) },
+      async (response) => response.status,
+    );
+    log.debug(`🙋‍♂️ Registration finished successfully (${status})`);
   } catch (error) {
     log.error('⚠️ Device registration failed: ', error);
   }
 };
+
+const readJson = (response: Response): Promise<unknown> => response.json() as Promise<unknown>;
 
 const deviceHeaders = async (): Promise<Record<string, string>> => ({
   'Content-Type': 'application/json',
@@ -84,24 +97,17 @@ export class RegistrationService {
 
   /** The push categories of this device. */
   static async getPushCategories(): Promise<PushCategory[]> {
-    const response = await fetch(`${BACKEND_BASE_URL}/push/categories`, { method: 'GET', headers: await deviceHeaders() });
-    ErrorHandler.handleError(response);
-    const body = (await response.json()) as { categories?: unknown } | null;
-    if (!Array.isArray(body?.categories)) {
-      throw new Error('Push categories: the response holds no list');
-    }
-    return body.categories as PushCategory[];
+    const body = await fetchMapped(`${BACKEND_BASE_URL}/push/categories`, { method: 'GET', headers: await deviceHeaders() }, readJson);
+    return checked(categoriesAnswer, 'Push-Kategorien', body).categories;
   }
 
   /** Sets the complete set of categories the device receives from now on. */
   static async updatePushCategories(identifiers: string[]): Promise<unknown> {
-    const response = await fetch(`${BACKEND_BASE_URL}/push/categories`, {
-      method: 'POST',
-      headers: await deviceHeaders(),
-      body: JSON.stringify({ categories: identifiers.join(',') }),
-    });
-    ErrorHandler.handleError(response);
-    return response.json();
+    return fetchMapped(
+      `${BACKEND_BASE_URL}/push/categories`,
+      { method: 'POST', headers: await deviceHeaders(), body: JSON.stringify({ categories: identifiers.join(',') }) },
+      readJson,
+    );
   }
 
   /** Letters and digits; mode "a" letters only, "n" digits only (any case). */

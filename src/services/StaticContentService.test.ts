@@ -51,14 +51,24 @@ describe('contact sources', () => {
     ['the waste company is unreachable', AnsprechpartnerVariant.orvida, { error: new TypeError('Network request failed') }],
     ['the waste company sends an error page', AnsprechpartnerVariant.orvida, { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' }],
     ['the waste company sends a record instead of a list', AnsprechpartnerVariant.orvida, { json: { error: 'wartung' } }],
-  ])('gives no list when %s', async (_case, variant, answer) => {
+    ['the directory page answers with an error status', AnsprechpartnerVariant.stadtverwaltung, { status: 503, text: '<html><body>Wartung</body></html>' }],
+  ])('fails when %s', async (_case, variant, answer) => {
     jest.useFakeTimers();
     fake = installFakeFetch([{ url: /./, answer }]);
-    await expect(settle(StaticContentService.getAnsprechpartner(variant))).resolves.toBeUndefined();
+    const result = StaticContentService.getAnsprechpartner(variant);
+    const settled = expect(result).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(2000);
+    await settled;
+  });
+
+  it('keeps the waste company entries that fit', async () => {
+    jest.useFakeTimers();
+    fake = installFakeFetch([{ url: '/web-api/v1/ansprechpartner', answer: { json: [null, 'x', { name: { de: 'x' } }, { name: null, phone: 65438720 }] } }]);
+    await expect(settle(StaticContentService.getAnsprechpartner(AnsprechpartnerVariant.orvida))).resolves.toEqual([{ name: '', phone: '65438720' }]);
   });
 
   it('reads the directory page itself without waiting', async () => {
-    fake = installFakeFetch([{ url: '/bsointer040/', answer: { status: 500, text: '<html><body>Wartung</body></html>' } }]);
+    fake = installFakeFetch([{ url: '/bsointer040/', answer: { text: '<html><body>Wartung</body></html>' } }]);
     await expect(GKDService.getStadtverwaltungContacts()).resolves.toEqual([]);
   });
 });

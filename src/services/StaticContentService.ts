@@ -1,53 +1,38 @@
+import * as v from 'valibot';
 import { appConfig } from '../config';
 import { AnsprechpartnerVariant } from '../types/variants';
-import { log } from '../util/log';
+import { checked, fittingItems } from './answers';
 import { GKDService } from './GKDService';
-import type { Contact } from './directoryParser';
+import { fetchJson } from './http';
 import { withKeptAnswer } from './keptAnswers';
+import type { Contact } from './directoryParser';
 
 export type { Contact } from './directoryParser';
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+// Numbers as the API may write telephone numbers; other shapes cost only their own entry.
+const contactText = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
 
-/**
- * The waste company's entries as sent; anything that is not a list of records counts as no list,
- * so that the screen never draws what it cannot read.
- */
-export const contactsFromJson = (body: unknown): Contact[] | undefined => {
-  if (!Array.isArray(body)) {
-    return undefined;
-  }
-  return body
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
-    .map((item) => ({ name: textOf(item.name) ?? '', phone: textOf(item.phone), mail: textOf(item.mail) }));
-};
+const contactList = fittingItems(
+  v.pipe(
+    v.object({ name: contactText, phone: contactText, mail: contactText }),
+    v.transform((item): Contact => ({ name: item.name ?? '', phone: item.phone ?? undefined, mail: item.mail ?? undefined })),
+  ),
+  'Ansprechpartner',
+);
+
+/** The waste company's entries as sent; anything but a list fails the load. */
+export const contactsFromJson = (body: unknown): Contact[] => checked(contactList, 'Ansprechpartner', body);
 
 /** Chooses the source of the contact directories. */
 export class StaticContentService {
-  /** The contacts of a directory after a wait of two seconds; undefined when the source failed. */
-  static async getAnsprechpartner(variant: AnsprechpartnerVariant = AnsprechpartnerVariant.stadtverwaltung): Promise<Contact[] | undefined> {
+  /** The contacts of a directory after a wait of two seconds; fails when the source fails. */
+  static async getAnsprechpartner(variant: AnsprechpartnerVariant = AnsprechpartnerVariant.stadtverwaltung): Promise<Contact[]> {
     await wait(2000);
     if (variant === AnsprechpartnerVariant.stadtverwaltung) {
       return GKDService.getStadtverwaltungContacts();
     }
-    try {
-      return await withKeptAnswer(
-        'kontakte:orvida',
-        async () => (await fetch(`${appConfig.hosts.orvidaApi}/web-api/v1/ansprechpartner`)).json() as Promise<unknown>,
-        (body) => {
-          const contacts = contactsFromJson(body);
-          if (contacts === undefined) {
-            throw new Error('no contact list');
-          }
-          return contacts;
-        },
-      );
-    } catch (error) {
-      log.warn('[Kontakte] Orvida-Ansprechpartner nicht lesbar', error);
-      return undefined;
-    }
+    return withKeptAnswer('kontakte:orvida', () => fetchJson(`${appConfig.hosts.orvidaApi}/web-api/v1/ansprechpartner`), contactsFromJson);
   }
 }

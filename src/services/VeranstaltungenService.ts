@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { appConfig } from '../config';
 import { log } from '../util/log';
+import { fetchText } from './http';
 import { withKeptAnswer } from './keptAnswers';
 import { readVeranstaltungen, type EventItem } from './veranstaltungenReader';
 
@@ -17,7 +18,7 @@ export class VeranstaltungenService {
     return withKeptAnswer(
       'veranstaltungen',
       async () => {
-        const page = await (await fetch(url)).text();
+        const page = await fetchText(url);
         log.debug('[Events] calling url ---', url);
         return page;
       },

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { appConfig } from '../config';
+import { checked, fittingItems, idField, shownText } from './answers';
+import { fetchJson, withTimeLimit } from './http';
 import { withKeptAnswer } from './keptAnswers';
 
 /** One stop of a sub-tour: its time as the API writes it ("09:00 - 09:45 Uhr") and its place. */
@@ -15,95 +18,57 @@ export type Tour = { name: string; subTours: SubTour[] };
 
 const apiBase = (): string => appConfig.hosts.orvidaApi;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A tour without its id list cannot be loaded and is left out; the others stay.
+const tourList = fittingItems(v.object({ name: shownText, subTours: fittingItems(idField, 'Vexomobil-Teiltouren') }), 'Vexomobil-Touren');
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const subTourAnswer = v.object({
+  name: shownText,
+  beschreibung: shownText,
+  times: fittingItems(v.object({ zeitText: shownText, beschreibung: shownText }), 'Vexomobil-Stationen'),
+});
 
-const getJson = async (url: string): Promise<unknown> => {
-  // The status is not looked at; a body that is not JSON fails here.
-  const response = await fetch(url, { method: 'GET' });
-  return (await response.json()) as unknown;
-};
+export const parseTourList = (body: unknown): TourListEntry[] => checked(tourList, 'Vexomobil-Touren', body);
 
-/** The tour list; anything but a list of tours with id lists fails (a JSON error body, for one). */
-export const parseTourList = (body: unknown): TourListEntry[] => {
-  if (!Array.isArray(body)) {
-    throw new Error('Vexomobil: the tour list is not a list');
-  }
-  return body.map((entry: unknown) => {
-    if (!isRecord(entry) || !Array.isArray(entry.subTours)) {
-      throw new Error('Vexomobil: a tour has no sub-tour list');
-    }
-    const ids = entry.subTours.map((id: unknown) => {
-      if (typeof id !== 'number' && typeof id !== 'string') {
-        throw new Error('Vexomobil: a sub-tour id is neither number nor text');
-      }
-      return id;
-    });
-    return { name: textOf(entry.name), subTours: ids };
-  });
-};
+/** A sub-tour; one without its list of stops fails, since the tour cannot be shown whole. */
+export const parseSubTour = (body: unknown): SubTour => checked(subTourAnswer, 'Vexomobil-Teiltour', body);
 
-export const parseSubTour = (body: unknown): SubTour => {
-  if (!isRecord(body) || !Array.isArray(body.times)) {
-    throw new Error('Vexomobil: the sub-tour has no stops');
-  }
-  const times = body.times.map((stop: unknown) => {
-    if (!isRecord(stop)) {
-      throw new Error('Vexomobil: a stop is not an object');
-    }
-    return { zeitText: textOf(stop.zeitText), beschreibung: textOf(stop.beschreibung) };
-  });
-  return { name: textOf(body.name), beschreibung: textOf(body.beschreibung), times };
-};
+// Tours with their loaded sub-tours, as kept on the device: checked again, as a copy of an older app may differ.
+const keptTours = v.array(v.object({ name: shownText, subTours: v.array(subTourAnswer) }));
 
 /** The waste company's tours of its mobile collection of hazardous waste. */
 export class VexomobilService {
-  static async getTours(): Promise<TourListEntry[]> {
-    return parseTourList(await getJson(`${apiBase()}/vexomobil/v1/tour?filtered=true`));
+  static async getTours(signal?: AbortSignal): Promise<TourListEntry[]> {
+    return parseTourList(await fetchJson(`${apiBase()}/vexomobil/v1/tour?filtered=true`, { signal }));
   }
 
-  static async getSubTour(id: SubTourId): Promise<SubTour> {
+  static async getSubTour(id: SubTourId, signal?: AbortSignal): Promise<SubTour> {
     // The id comes from the API; encoded so that it cannot reach another path or add a query.
-    return parseSubTour(await getJson(`${apiBase()}/vexomobil/v1/subtour/${encodeURIComponent(String(id))}`));
+    return parseSubTour(await fetchJson(`${apiBase()}/vexomobil/v1/subtour/${encodeURIComponent(String(id))}`, { signal }));
   }
 
   /**
-   * The tour list with every sub-tour loaded, one request after another in list order. Fails as a
-   * whole when any request or parse fails, so that no half list is ever shown; offline, the last
-   * complete list stands in.
+   * The tour list with every sub-tour loaded, one request after another in list order, all within
+   * one time limit. Fails as a whole when any request or parse fails, so that no half list is shown;
+   * offline, the last complete list stands in.
    */
-  static async getToursWithSubTours(): Promise<Tour[]> {
-    return withKeptAnswer('vexomobil:touren', loadAllTours, parseTours);
+  static getToursWithSubTours(): Promise<Tour[]> {
+    return withKeptAnswer('vexomobil:touren', loadAllTours, (body) => checked(keptTours, 'Vexomobil-Touren', body));
   }
 }
 
-const loadAllTours = async (): Promise<Tour[]> => {
-  const list = await VexomobilService.getTours();
-  const tours: Tour[] = [];
-  for (const entry of list) {
-    const subTours: SubTour[] = [];
-    for (const id of entry.subTours) {
-      subTours.push(await VexomobilService.getSubTour(id));
+const loadAllTours = (): Promise<Tour[]> =>
+  withTimeLimit('data', async (signal) => {
+    const list = await VexomobilService.getTours(signal);
+    const tours: Tour[] = [];
+    for (const entry of list) {
+      const subTours: SubTour[] = [];
+      for (const id of entry.subTours) {
+        subTours.push(await VexomobilService.getSubTour(id, signal));
+      }
+      tours.push({ name: entry.name, subTours });
     }
-    tours.push({ name: entry.name, subTours });
-  }
-  return tours;
-};
-
-/** Tours with their loaded sub-tours, as kept on the device. */
-const parseTours = (body: unknown): Tour[] => {
-  if (!Array.isArray(body)) {
-    throw new Error('Vexomobil: the tours are not a list');
-  }
-  return body.map((entry: unknown) => {
-    if (!isRecord(entry) || !Array.isArray(entry.subTours)) {
-      throw new Error('Vexomobil: a tour has no sub-tours');
-    }
-    return { name: textOf(entry.name), subTours: entry.subTours.map(parseSubTour) };
+    return tours;
   });
-};
 
 /** The stop time as the screen shows it: the first " Uhr" is dropped, later ones stay. */
 export const stopTimeText = (zeitText: string): string => zeitText.replace(' Uhr', '');

@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { log } from '../util/log';
+import { fetchWithLimit } from './http';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -29,12 +30,13 @@ export class WebcamService {
   static async getPicture(): Promise<string> {
     const url = webcamUrl();
     log.debug('🌅 WebCamURL ---', url);
-    const response = await fetch(url, { cache: 'no-store' });
-    const type = response.headers.get('content-type') ?? '';
-    // An error page is no picture: the last good one stays.
-    if (!response.ok || !type.startsWith('image/')) {
-      throw new Error(`Webcam answered ${response.status} ${type}`);
-    }
-    return toBase64(new Uint8Array(await response.arrayBuffer()));
+    return fetchWithLimit(url, { cache: 'no-store' }, async (response) => {
+      const type = response.headers.get('content-type') ?? '';
+      // An error page is no picture: the last good one stays.
+      if (!response.ok || !type.startsWith('image/')) {
+        throw new Error(`Webcam answered ${response.status} ${type}`);
+      }
+      return toBase64(new Uint8Array(await response.arrayBuffer()));
+    });
   }
 }

@@ -87,9 +87,9 @@ describe('VeranstaltungenService.getVeranstaltungen', () => {
     jest.useRealTimers();
   });
 
-  it("asks for the city's events from today on and reads the answer whatever its status", async () => {
+  it("asks for the city's events from today on", async () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 7, 23, 30), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
-    const fake = installFakeFetch([{ url: '/selfdbinter040/index.html', answer: { status: 500, text: page(block([['Titel', 'Markt']])) } }]);
+    const fake = installFakeFetch([{ url: '/selfdbinter040/index.html', answer: { text: page(block([['Titel', 'Markt']])) } }]);
     try {
       const items = await VeranstaltungenService.getVeranstaltungen();
       expect(items.map((item) => item.title)).toEqual(['Markt']);
@@ -106,10 +106,13 @@ describe('VeranstaltungenService.getVeranstaltungen', () => {
     }
   });
 
-  it('fails when the page cannot be fetched', async () => {
-    const fake = installFakeFetch([]);
+  it.each([
+    ['a lost connection', [], 'Network request failed'],
+    ['an error page', [{ url: '/selfdbinter040/', answer: { status: 503, text: page(block([['Titel', 'Wartung']])) } }], 'status 503'],
+  ])('fails on %s', async (_case, routes, message) => {
+    const fake = installFakeFetch(routes);
     try {
-      await expect(VeranstaltungenService.getVeranstaltungen()).rejects.toThrow('Network request failed');
+      await expect(VeranstaltungenService.getVeranstaltungen()).rejects.toThrow(message);
     } finally {
       fake.restore();
     }

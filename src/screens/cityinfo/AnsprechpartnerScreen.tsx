@@ -5,7 +5,7 @@ import { StaticContentService, type Contact } from '../../services/StaticContent
 import { Colors } from '../../theme/Colors';
 import { AnsprechpartnerVariant } from '../../types/variants';
 import { log } from '../../util/log';
-import { required, useLoad } from '../../util/useLoad';
+import { useLoad } from '../../util/useLoad';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -26,8 +26,7 @@ export const ContactList = ({ contacts }: { contacts: Contact[] }) => (
 
 export const AnsprechpartnerScreen = () => {
   const variant = useRouteParams<'Ansprechpartner'>()?.variant ?? AnsprechpartnerVariant.stadtverwaltung;
-  // The source gives no list when it failed; the services log the cause.
-  const load = useLoad(async () => required(await StaticContentService.getAnsprechpartner(variant), '[Kontakte]'), {
+  const load = useLoad(() => StaticContentService.getAnsprechpartner(variant), {
     key: variant,
     onError: (error) => log.warn('[Kontakte] not loaded', error),
   });

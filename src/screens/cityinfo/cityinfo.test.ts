@@ -32,6 +32,15 @@ describe('opening hours page', () => {
     }
   });
 
+  it('shows no error page as opening hours', async () => {
+    const fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { status: 503, text: '<h1>Wartung</h1>' } }]);
+    try {
+      await expect(buildOpeningHoursPage(undefined)).rejects.toThrow('status 503');
+    } finally {
+      fake.restore();
+    }
+  });
+
   it('writes the customer office hours as weekday rows with non-breaking spaces', () => {
     expect(StadtwerkeOeffnungszeitenContent).toContain(
       '<tr id="montag"><th scope="row" class="wochentag">Montag</th><td class="zeitspanne">08:30-16:00 Uhr&nbsp;</td></tr>',

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { CityTitle, LoadView } from '../../components';
 import { WebContentView } from '../../platform/webview';
+import { fetchText } from '../../services/http';
 import { useAppStore } from '../../store/useAppStore';
 import { useStoreHydrated } from '../../store/useStoreHydrated';
 import { Colors } from '../../theme/Colors';
@@ -8,15 +9,11 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 
+// An error page fails the load: it would be shown as if it were the list.
 const loadPage = async (identifier: string): Promise<string> => {
   const address = myEventsUrl(identifier);
-  const response = await fetch(address);
-  const page = await response.text();
+  const page = await fetchText(address);
   log.debug('[Events] own events page read', page.length);
-  // An error page would be shown as if it were the list.
-  if (!response.ok) {
-    throw new Error(`own events answered ${response.status}`);
-  }
   return buildMyEventsHtml(page, address);
 };
 

@@ -5,6 +5,7 @@ import { contactPreset } from './eventForm';
 import { VeranstaltungenCreation } from './VeranstaltungenCreation';
 import { useAppStore } from '../../store/useAppStore';
 import { EventService } from '../../services/EventService';
+import { HttpStatusError } from '../../services/http';
 
 jest.mock('../../app/hooks', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }) }));
 
@@ -77,7 +78,7 @@ describe('event form', () => {
   });
 
   it('a second press while sending sends nothing more', async () => {
-    let finish: (value: Response) => void = () => undefined;
+    let finish: (value: number) => void = () => undefined;
     const register = jest.spyOn(EventService, 'registerEvent').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     render(<VeranstaltungenCreation />);
     fill('Titel', 'Adventskonzert');
@@ -87,10 +88,28 @@ describe('event form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
-    finish({ status: 200 } as Response);
+    finish(200);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Erstellen' }).props.accessibilityState).toMatchObject({ busy: false }));
     expect(register).toHaveBeenCalledTimes(1);
     expect(register.mock.calls[0]?.[0]).toMatchObject({ category: 'Ausstellungen/Messe/Kongresse', city: 'Kelvorn-Ambrisch', password: 'd', identifier: 'X' });
+  });
+
+  it('a failed submission says so and keeps every entry for another try', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const register = jest.spyOn(EventService, 'registerEvent').mockRejectedValue(new HttpStatusError(429, 'http://e/x'));
+    render(<VeranstaltungenCreation />);
+    fill('Titel', 'Adventskonzert');
+    fill('Beschreibung', 'Chor');
+    fill('Datum', '20.12.2026');
+    fill('Veranstaltungsstätte', 'Kirche');
+    fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
+    await waitFor(() => expect(alert.mock.calls.map(([title]) => title)).toEqual(['Es tut uns leid!']));
+    for (const [label, value] of [['Titel', 'Adventskonzert'], ['Beschreibung', 'Chor'], ['Datum', '20.12.2026'], ['Veranstaltungsstätte', 'Kirche']]) {
+      expect(screen.getByLabelText(label).props.value).toBe(value);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    alert.mockRestore();
   });
 });
 

@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Padding } from '../../components';
-import { appConfig } from '../../config';
 import { useHasNotch } from '../../platform/device';
+import { DesignService } from '../../services/DesignService';
 import { log } from '../../util/log';
 
 const background = require('../../../assets/images/home_header_background.png');
 const logo = require('../../../assets/images/logo_home.png');
 const localPicture = require('../../../assets/images/header.jpg');
-
-/** The design picture of the season, in base64; undefined when there is none. */
-export const fetchDesignImage = async (): Promise<string | undefined> => {
-  const response = await fetch(`${appConfig.hosts.design}/api/design/image`);
-  const body = (await response.json()) as { imageString?: unknown } | null;
-  const image = body?.imageString;
-  return typeof image === 'string' && image !== '' ? image : undefined;
-};
 
 /** Logo and picture of the home page; the local picture stays until a design image arrives. */
 export const HomeHeader = () => {
@@ -25,7 +17,7 @@ export const HomeHeader = () => {
 
   useEffect(() => {
     let active = true;
-    fetchDesignImage().then(
+    DesignService.getDesignImage().then(
       (image) => {
         if (active && image !== undefined) {
           setImageString(image);

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { LoadView, Padding } from '../../components';
 import { appConfig } from '../../config';
+import { fetchText } from '../../services/http';
 import { withKeptAnswer } from '../../services/keptAnswers';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -15,7 +16,7 @@ const pageAddress = (): string => `${appConfig.hosts.eservice}/abo-online/inform
 const loadReleases = () =>
   withKeptAnswer(
     'pressemitteilungen',
-    async () => (await fetch(pageAddress())).text(),
+    () => fetchText(pageAddress()),
     (page) => {
       const read = readPressReleases(page, appConfig.hosts.eservice);
       // A page without the information block is an error page, not an empty list.

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { PushService, type PushMessage } from '../../services/PushService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
-import { required, useLoad } from '../../util/useLoad';
+import { useLoad } from '../../util/useLoad';
 import { formatSendTime } from './formatSendTime';
 
 const MessageCard = ({ message }: { message: PushMessage }) => (
@@ -17,7 +17,7 @@ const MessageCard = ({ message }: { message: PushMessage }) => (
   </Card>
 );
 
-const loadHistory = async (): Promise<PushMessage[]> => required(await PushService.getPushHistory(), '[Push] history');
+const loadHistory = (): Promise<PushMessage[]> => PushService.getPushHistory();
 
 const onError = (error: unknown) => {
   log.error('[Push] history failed', error);

@@ -67,15 +67,20 @@ describe('push settings', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed save leaves the button busy and disabled and stays on the screen', async () => {
-    setup(() => Promise.reject(new Error('500')));
+  it('a failed save says so, ends the busy state and keeps the choices for another try', async () => {
+    const update = setup(() => Promise.reject(new Error('500')));
     render(<PushSettingsScreen />);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Titel TOL' }));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(saveButton()).toBeDisabled();
-    expect(saveButton()).toBeBusy();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler', 'Die Einstellungen konnten nicht gespeichert werden'));
+    expect(saveButton()).toBeEnabled();
+    expect(saveButton()).not.toBeBusy();
+    expect(screen.getByRole('checkbox', { name: 'Titel TOL' })).toBeChecked();
     expect(mockGoBack).not.toHaveBeenCalled();
+    update.mockResolvedValue({});
+    fireEvent.press(saveButton());
+    expect(update).toHaveBeenLastCalledWith(['ALG', 'TOL']);
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -89,7 +94,6 @@ describe('push history', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-    ['a body without a list', () => Promise.resolve(undefined)],
   ])('%s shows the alert and the error box; a retry shows the messages', async (_case, answer) => {
     const history = jest
       .spyOn(PushService, 'getPushHistory')

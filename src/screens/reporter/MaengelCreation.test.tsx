@@ -24,8 +24,6 @@ const categories: DefectCategory[] = [
 const photo = '/9j/4AAQSkZJRg==';
 const alertTitles = (): string[] => jest.mocked(showAlert).mock.calls.map(([title]) => title);
 
-const answer = (status: number, body: string) => ({ status, text: async () => body }) as Response;
-
 const openForm = async () => {
   render(<MaengelCreation />);
   await screen.findByText('Foto hinzufügen');
@@ -111,13 +109,12 @@ describe('report form', () => {
     expect(alertTitles()).toEqual(['Fehler', 'Ort wird benötigt']);
   });
 
-  it.each([
-    ['a body with "failure" at status 200', answer(200, '{"status":"failure"}'), 'Kommunikationsfehler', false],
-    ['a body with "failure" anywhere at status 500', answer(500, 'Error: request failure in backend'), 'Kommunikationsfehler', false],
-    ['an error status without "failure"', answer(500, 'Internal Server Error'), 'Erfolgreich gemeldet!', true],
-    ['a plain success', answer(200, '{"status":"success"}'), 'Erfolgreich gemeldet!', true],
-  ])('judges %s by the body alone', async (_case, response, title, leaves) => {
-    const send = jest.spyOn(MaengelService, 'sendMangel').mockResolvedValue(response);
+  it.each<[string, () => Promise<'sent' | 'refused'>, string, boolean]>([
+    ['a refusal', () => Promise.resolve('refused'), 'Kommunikationsfehler', false],
+    ['a failed submission (error status, not the service\'s answer, time limit)', () => Promise.reject(new Error('status 503')), 'Nicht erfolgreich', false],
+    ['an accepted report', () => Promise.resolve('sent'), 'Erfolgreich gemeldet!', true],
+  ])('tells %s', async (_case, outcome, title, leaves) => {
+    const send = jest.spyOn(MaengelService, 'sendMangel').mockImplementation(outcome);
     await openForm();
     await fillValidForm();
     await attachPhoto();
@@ -125,6 +122,11 @@ describe('report form', () => {
     await create();
     await waitFor(() => expect(alertTitles()).toEqual([title]));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (!leaves) {
+      // Everything entered stays for another try.
+      expect(screen.getByLabelText('Welchen Mangel möchten Sie melden?').props.value).toBe('Laterne\naus');
+      expect(screen.getByTestId('photo-preview')).toBeTruthy();
+    }
     expect(send).toHaveBeenCalledWith(
       { category: categories[1], description: 'Laterne\naus' },
       expect.objectContaining({ lastName: 'Brandt', uniqueIdentifier: 'Ab3dE6gH9jK2mN5' }),

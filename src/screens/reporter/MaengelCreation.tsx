@@ -18,7 +18,7 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
 import { PhotoAttachment } from './PhotoAttachment';
-import { isRefusal, missingForReport } from './reportSubmission';
+import { missingForReport } from './reportSubmission';
 
 type FormValues = {
   description: string;
@@ -93,9 +93,8 @@ export const MaengelCreation = () => {
     try {
       const identifier = await RegistrationService.getUniqueIdentifier();
       const reporter: Reporter = { ...(user ?? emptyReporter), uniqueIdentifier: identifier };
-      const response = await MaengelService.sendMangel({ category, description: values.description }, reporter, place, photoData);
-      const body = await response.text();
-      if (isRefusal(body)) {
+      const outcome = await MaengelService.sendMangel({ category, description: values.description }, reporter, place, photoData);
+      if (outcome === 'refused') {
         showAlert(
           'Kommunikationsfehler',
           'Der Mängel-Service hat mit einem Fehler geantwortet. Bitte prüfen Sie Ihre Eingabe und versuchen Sie es erneut.',

@@ -39,8 +39,6 @@ describe('own reports', () => {
 
   it.each([
     ['fails', () => Promise.reject(new TypeError('Network request failed'))],
-    ['has no features', () => Promise.resolve({ type: 'FeatureCollection' })],
-    ['answers null', () => Promise.resolve(null as never)],
   ])('shows the error box when the query %s, and the list after a retry', async (_case, answer) => {
     const query = jest.spyOn(MaengelService, 'getMyMaengel').mockImplementationOnce(answer).mockResolvedValueOnce({ features: [report] });
     render(<MaengelMeine />);

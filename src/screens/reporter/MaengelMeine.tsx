@@ -32,11 +32,7 @@ export const MaengelMeine = () => {
       if (identifier === undefined || identifier === '') {
         throw new MissingIdentifier();
       }
-      const { features } = (await MaengelService.getMyMaengel(identifier)) ?? {};
-      if (!Array.isArray(features)) {
-        throw new Error('[Mängel] own reports: the answer holds no features');
-      }
-      return features;
+      return (await MaengelService.getMyMaengel(identifier)).features;
     },
     { auto: hydrated, key: identifier, onError },
   );

@@ -15,6 +15,3 @@ export const missingForReport = (photo: string | undefined, position: GeoPoint |
   }
   return undefined;
 };
-
-/** The complaint service tells a refusal only by the word in its body, whatever the status. */
-export const isRefusal = (body: string): boolean => body.includes('failure');
