@@ -85,8 +85,10 @@ test.describe('contacts', () => {
     });
   }
 
-  test('a directory page of another layout gives an empty card', async ({ page, services }) => {
-    await services.fault({ path: '/eservice/bsointer040/index.html', kind: 'html', status: 500 });
+  test('a directory page of another layout gives an empty card', async ({ page }) => {
+    await page.route('**/eservice/bsointer040/index.html?seite=oes', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<html><body><p>Neues Layout</p></body></html>' }),
+    );
     await openApp(page, '/ansprechpartner');
     await expect(loading(page)).toHaveCount(0, { timeout: 15_000 });
     await expect(page.getByText(/^Tel\.:/)).toHaveCount(0);

@@ -127,6 +127,9 @@ test.describe('event submission', () => {
     for (const fault of [
       { kind: 'html', status: 400 },
       { kind: 'status', status: 500 },
+      // No typed error of their own, and nothing stored all the same.
+      { kind: 'status', status: 422 },
+      { kind: 'status', status: 429 },
       { kind: 'drop' },
     ] as const) {
       test(`${fault.kind} ${'status' in fault ? fault.status : ''}`, async ({ page, services }) => {
@@ -148,15 +151,6 @@ test.describe('event submission', () => {
         await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
       });
     }
-
-    test('a status the error mapping lets pass (422) counts as sent', async ({ page, services }) => {
-      await asRegisteredUser(page, freshId());
-      await openApp(page, '/veranstaltungen/erstellen');
-      await fillEvent(page, 'Neujahrslauf');
-      await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', times: 1, kind: 'status', status: 422 });
-      await page.getByRole('button', { name: 'Erstellen' }).click();
-      await expect(page.getByRole('alertdialog').getByRole('heading', { name: 'Vielen Dank!' })).toBeVisible();
-    });
   });
 
   test('a cancelled picker keeps the earlier picture', async ({ page }) => {

@@ -155,3 +155,24 @@ export const loadErrorBox = (page: Page) => page.getByRole('alert').filter({ has
 export const retryLoad = async (page: Page, timeout?: number): Promise<void> => {
   await loadErrorBox(page).getByRole('button', { name: 'Erneut versuchen' }).click({ timeout });
 };
+
+/** Starts the app with a registered user whose identifier is this browser's device identifier. */
+export const asRegisteredUser = async (page: Page, identifier: string): Promise<void> => {
+  await page.addInitScript((id) => {
+    if (window !== window.top) {
+      return;
+    }
+    const user = {
+      firstName: 'Lena',
+      lastName: 'Brandt',
+      email: 'lena.brandt@example.de',
+      street: 'Marktplatz 3',
+      plz: '55430',
+      city: 'Kelvorn-Ambrisch',
+      password: 'a'.repeat(64),
+      uniqueIdentifier: id,
+    };
+    window.localStorage.setItem('@deviceID', id);
+    window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user }, version: 0 }));
+  }, identifier);
+};

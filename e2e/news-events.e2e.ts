@@ -42,12 +42,12 @@ test.describe('home carousels', () => {
     });
   }
 
-  test('an error page gives empty carousels with their links and no error', async ({ page, services }) => {
+  test('an error page is a failed load: both carousels show the error box', async ({ page, services }) => {
     await services.fault({ path: '/eservice/selfdbinter040/index.html', kind: 'html', status: 500 });
     await openApp(page);
-    await expect(page.getByRole('link', { name: 'Alle Nachrichten' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Alle Veranstaltungen' })).toBeVisible();
-    await expect(page.getByText('⚠️ Daten konnten nicht geladen werden')).toHaveCount(0);
+    await expect(page.getByText('⚠️ Daten konnten nicht geladen werden')).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Aktuelles' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Veranstaltungen' })).toBeVisible();
     await expect(page.getByText('Mehr Details')).toHaveCount(0);
   });
 });
@@ -87,12 +87,11 @@ test.describe('news', () => {
     await expect(page.getByText('Mehr Details').filter({ visible: true }).first()).toBeVisible();
   });
 
-  test('an error page gives an empty list without an alert', async ({ page, services }) => {
+  test('an error page is a failed load, not an empty list', async ({ page, services }) => {
     await services.fault({ path: '/eservice/selfdbinter040/index.html', kind: 'html', status: 502 });
     await openApp(page, '/aktuelles');
-    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog').getByText('Daten nicht abrufbar')).toBeVisible();
     await expect(page.getByText('Mehr Details')).toHaveCount(0);
-    await expect(page.getByText('Daten nicht abrufbar')).toHaveCount(0);
   });
 
   for (const address of ['/aktuelles/details', '/aktuelles/details?item=4711', '/aktuelles/details?item=%7B%22title%22%3A%22x%22%7D']) {

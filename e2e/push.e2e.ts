@@ -119,15 +119,22 @@ test.describe('push settings', () => {
     await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
   });
 
-  test('a failed save leaves the button busy and disabled', async ({ page, services }) => {
-    await services.fault({ path: '/backend/api/push/categories', method: 'POST', kind: 'status', status: 500 });
+  test('a failed save says so, ends the busy state and keeps the choice for another try', async ({ page, services }) => {
+    await services.fault({ path: '/backend/api/push/categories', method: 'POST', kind: 'status', status: 500, times: 1 });
     await openApp(page, '/meine-stadt/einstellungen');
-    await page.getByRole('checkbox').first().click();
+    const box = page.getByRole('checkbox').first();
+    await expect(box).toBeVisible();
+    const wasTicked = await box.isChecked();
+    await box.click();
     const save = page.getByRole('button', { name: 'Änderungen speichern' });
-    const start = Date.now();
     await save.click();
-    await expect.poll(async () => (await services.requests('/backend/api/push/categories', start)).filter((r) => r.method === 'POST').length).toBe(1);
-    await expect(save).toBeDisabled();
-    await expect(save).toHaveAttribute('aria-busy', 'true');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Die Einstellungen konnten nicht gespeichert werden')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(save).toBeEnabled();
+    await expect(save).not.toHaveAttribute('aria-busy', 'true');
+    await expect(box).toBeChecked({ checked: !wasTicked });
+    await save.click();
+    await expect(page).not.toHaveURL(/einstellungen/);
   });
 });

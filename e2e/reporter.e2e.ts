@@ -200,8 +200,8 @@ test.describe('what a reporter sees when something fails', () => {
     await page.getByRole('checkbox', { name: 'GPS-Koordinaten erfassen' }).click();
     await expect(marker(page)).toBeVisible();
 
-    // The service names a refusal in its body, whatever the status.
-    await page.route('**/geo/anliegen/Anliegenservice', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"failure"}' }), { times: 1 });
+    // The service names a refusal in its body.
+    await page.route('**/geo/anliegen/Anliegenservice', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"failure"}' }), { times: 1 });
     await page.getByRole('button', { name: 'Erstellen' }).click();
     await confirm(page, 'Kommunikationsfehler');
 
