@@ -89,6 +89,14 @@ export const faultHook = async (request: FastifyRequest, reply: FastifyReply): P
     return;
   }
   consume(rule);
+  if (rule.kind !== 'drop' && rule.kind !== 'delay') {
+    // Answering while the browser still uploads a form stalls it now and then: take the body first.
+    await new Promise<void>((resolve) => {
+      request.raw.on('end', () => resolve());
+      request.raw.on('error', () => resolve());
+      request.raw.resume();
+    });
+  }
   switch (rule.kind) {
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 3000));
