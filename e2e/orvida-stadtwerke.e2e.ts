@@ -27,24 +27,28 @@ type Opened = { opened: string[] };
 
 /**
  * The browser's URL handler opens "mailto:" and "tel:" by clicking a created link; record those
- * instead of leaving the page. With `failing`, the click throws, as where no mail program exists.
+ * instead of leaving the page, and take the page's focus as a mail program does. With `handler`
+ * "none" nothing takes it, as where no mail program exists; with "throws" the click fails too.
  */
-const captureOpenedLinks = async (page: Page, failing = false): Promise<void> => {
-  await page.addInitScript((fail) => {
+const captureOpenedLinks = async (page: Page, handler: 'mail program' | 'none' | 'throws' = 'mail program'): Promise<void> => {
+  await page.addInitScript((kind) => {
     const store = window as unknown as Opened;
     store.opened = [];
     const original = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
       if (/^(mailto|tel):/.test(this.href)) {
         store.opened.push(this.href);
-        if (fail) {
+        if (kind === 'throws') {
           throw new Error('Kein Programm für diese Adresse');
+        }
+        if (kind === 'mail program') {
+          window.dispatchEvent(new Event('blur'));
         }
         return;
       }
       original.call(this);
     };
-  }, failing);
+  }, handler);
 };
 
 const openedLinks = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as Opened).opened);
@@ -159,16 +163,37 @@ test.describe('bulky-waste request', () => {
     expect(decodeMail((await openedLinks(page))[0] ?? '').body).toContain('\n    E-Mail: \n    Telefonnummer: 0654399\n');
   });
 
-  test('without a mail program nothing breaks and the form stays filled', async ({ page }) => {
+  for (const handler of ['none', 'throws'] as const) {
+    test(`without a mail program (${handler}) the citizen is told, may copy the mail, and the form stays filled`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await asRegisteredUser(page);
+      await captureOpenedLinks(page, handler);
+      await openApp(page, '/orvida/sperrmuell');
+      await page.getByLabel('Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen').fill('Waschmaschine');
+      await page.getByRole('button', { name: 'Absenden' }).click();
+      await expect.poll(() => openedLinks(page)).toHaveLength(1);
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByRole('heading', { name: 'Kein E-Mail-Programm gefunden' })).toBeVisible();
+      await expect(dialog).toContainText('an sperrmuell@orvida-stadtbetrieb.de senden');
+      await dialog.getByRole('button', { name: 'Text kopieren' }).click();
+      await expect(page.getByText('In die Zwischenablage kopiert')).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/^An: sperrmuell@orvida-stadtbetrieb\.de\nBetreff: KelApp: Anfrage Sperrmüll von Jörg Weiß\n\nSehr geehrte Damen und Herren,/);
+      expect(copied).toContain('Sperrmüll: Waschmaschine');
+      await expect(page.getByLabel('Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen')).toHaveValue('Waschmaschine');
+      await expect(page.getByLabel('Vorname u. Nachname')).toHaveValue('Jörg Weiß');
+    });
+  }
+
+  test('a mail program that takes the mail gets no second word from the app', async ({ page }) => {
     await asRegisteredUser(page);
-    await captureOpenedLinks(page, true);
+    await captureOpenedLinks(page);
     await openApp(page, '/orvida/sperrmuell');
     await page.getByLabel('Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen').fill('Waschmaschine');
     await page.getByRole('button', { name: 'Absenden' }).click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
-    await expect(page.getByLabel('Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen')).toHaveValue('Waschmaschine');
-    await expect(page.getByLabel('Vorname u. Nachname')).toHaveValue('Jörg Weiß');
-    await expect(page.getByRole('button', { name: 'Absenden' })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 

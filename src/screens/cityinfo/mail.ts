@@ -1,4 +1,5 @@
 // The request forms talk to no server: they compose an e-mail and hand it to the mail app.
+import type { ComposedMail } from '../../platform/mailComposer';
 
 /** An unpaired UTF-16 half cannot be written as UTF-8; it becomes U+FFFD instead of throwing. */
 const wellFormed = (text: string): string => {
@@ -34,6 +35,13 @@ export type Mail = { subject: string; body: string };
 /** The "mailto:" address handed to the URL handler. */
 export const mailtoAddress = (to: string, { subject, body }: Mail): string =>
   `mailto:${to}?subject=${encodeMailComponent(subject)}&body=${encodeMailComponent(body)}`;
+
+/** The mail for the mail program, and as text to copy where the browser has none. */
+export const composedMail = (to: string, mail: Mail): ComposedMail => ({
+  address: mailtoAddress(to, mail),
+  to,
+  text: `An: ${to}\nBetreff: ${mail.subject}\n\n${mail.body}`,
+});
 
 export const yesNo = (value: boolean): string => (value ? 'Ja' : 'Nein');
 

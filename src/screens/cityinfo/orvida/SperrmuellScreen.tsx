@@ -4,10 +4,10 @@ import { Card, CityButton, KeyboardDoneBar, Padding } from '../../../components'
 import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { isIOS } from '../../../platform/detection';
-import { openURL } from '../../../platform/linking';
+import { composeMail } from '../../../platform/mailComposer';
 import { useAppStore } from '../../../store/useAppStore';
 import { Colors } from '../../../theme/Colors';
-import { mailtoAddress, sperrmuellMail, type SperrmuellValues } from '../mail';
+import { composedMail, sperrmuellMail, type SperrmuellValues } from '../mail';
 import { sperrmuellPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { MoreInfoLink } from './MoreInfoLink';
@@ -36,7 +36,7 @@ export const SperrmuellScreen = () => {
 
   // The form stays filled: the user may come back if the mail app was not at hand.
   const send = handleSubmit((values) => {
-    void openURL(mailtoAddress(appConfig.contact.orvidaBulkyWasteMail, sperrmuellMail(values)));
+    void composeMail(composedMail(appConfig.contact.orvidaBulkyWasteMail, sperrmuellMail(values)));
   });
 
   return (

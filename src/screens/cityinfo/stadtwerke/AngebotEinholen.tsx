@@ -4,10 +4,10 @@ import { Card, Checkbox, CityButton, CityTitle, KeyboardDoneBar, Padding } from 
 import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { isIOS } from '../../../platform/detection';
-import { openURL } from '../../../platform/linking';
+import { composeMail } from '../../../platform/mailComposer';
 import { useAppStore } from '../../../store/useAppStore';
 import { Colors } from '../../../theme/Colors';
-import { angebotMail, mailtoAddress, type AngebotValues } from '../mail';
+import { angebotMail, composedMail, type AngebotValues } from '../mail';
 import { angebotPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 
@@ -50,7 +50,7 @@ export const AngebotEinholen = () => {
   });
 
   const send = handleSubmit((values) => {
-    void openURL(mailtoAddress(appConfig.contact.stadtwerkeMail, angebotMail(values)));
+    void composeMail(composedMail(appConfig.contact.stadtwerkeMail, angebotMail(values)));
   });
 
   return (

@@ -5,10 +5,10 @@ import { FormTextField } from '../../../components/FormTextField';
 import { appConfig } from '../../../config';
 import { DatePicker } from '../../../platform/datePicker';
 import { isIOS } from '../../../platform/detection';
-import { openURL } from '../../../platform/linking';
+import { composeMail } from '../../../platform/mailComposer';
 import { useAppStore } from '../../../store/useAppStore';
 import { Colors } from '../../../theme/Colors';
-import { mailtoAddress, zaehlerstandMail } from '../mail';
+import { composedMail, zaehlerstandMail } from '../mail';
 import { zaehlerstandPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { clampReadingDate, germanLongDate, readingDateLimits, REQUIRED_MESSAGE, validateKontonummer } from './meterReading';
@@ -34,7 +34,7 @@ export const ZaehlerstandMelden = () => {
 
   const send = handleSubmit(({ date, ...values }) => {
     const mail = zaehlerstandMail({ ...values, date: germanLongDate(date) });
-    void openURL(mailtoAddress(appConfig.contact.stadtwerkeMail, mail));
+    void composeMail(composedMail(appConfig.contact.stadtwerkeMail, mail));
   });
 
   // Limits follow the clock, so a form left open over midnight still offers today.
