@@ -26,14 +26,14 @@ describe('log lines about addresses', () => {
 describe('development lines', () => {
   const original = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = original;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = original;
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('with __DEV__ %s reach the console %i times', async (development, times) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     const { log } = await import('./log');
     const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     log.debug('UPDATING COUPONS');
