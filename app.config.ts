@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidColors, withAppDelegate, withDangerousMod, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidColors, withAppDelegate, withDangerousMod, withMainActivity, withStringsXml, type ConfigPlugin } from 'expo/config-plugins';
 import type { AppConfig } from './config/schema';
 
 // Expo evaluates this file on its own; tsx lets it load the TypeScript module it shares with the app.
@@ -77,26 +77,33 @@ const withRegistryName: ConfigPlugin<string> = (config, name) => {
 const notificationIcon = { file: './assets/images/notification_icon.png', color: '#274466' };
 
 // Android draws a notification's small icon from its alpha alone; Firebase's manifest entries
-// name these two resources, which nothing else creates without expo-notifications.
-const withNotificationIcon: ConfigPlugin = (config) =>
-  withAndroidColors(
-    withDangerousMod(config, [
-      'android',
-      async (mod) => {
-        const drawable = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'drawable-xxxhdpi');
-        fs.mkdirSync(drawable, { recursive: true });
-        fs.copyFileSync(path.join(mod.modRequest.projectRoot, notificationIcon.file), path.join(drawable, 'notification_icon.png'));
-        return mod;
-      },
-    ]),
-    (colors) => {
-      colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: 'notification_icon_color', value: notificationIcon.color });
-      return colors;
+// name these two resources, which nothing else creates without expo-notifications. Firebase's own
+// channel carries the name the system settings show.
+const withAndroidNotifications: ConfigPlugin = (config) => {
+  const withIcon = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const drawable = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'drawable-xxxhdpi');
+      fs.mkdirSync(drawable, { recursive: true });
+      fs.copyFileSync(path.join(mod.modRequest.projectRoot, notificationIcon.file), path.join(drawable, 'notification_icon.png'));
+      return mod;
     },
-  );
+  ]);
+  const withColor = withAndroidColors(withIcon, (colors) => {
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: 'notification_icon_color', value: notificationIcon.color });
+    return colors;
+  });
+  return withStringsXml(withColor, (strings) => {
+    strings.modResults = AndroidConfig.Strings.setStringItem(
+      [{ $: { name: 'fcm_fallback_notification_channel_label', translatable: 'false' }, _: 'Mitteilungen' }],
+      strings.modResults,
+    );
+    return strings;
+  });
+};
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withNotificationIcon(withRegistryName(appConfig(config), 'kelvorn'));
+  withAndroidNotifications(withRegistryName(appConfig(config), 'kelvorn'));
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
