@@ -34,11 +34,13 @@ export const stripTags = (text: string): string => {
 // A small matcher for patterns that are a sequence of literal texts and repeated character
 // classes (optionally captured): the shape of every page pattern we use. It follows the
 // same preferences as a backtracking regular expression (leftmost match, greedy or lazy
-// repeats, first success wins), so it finds exactly the same match, but it remembers which
-// (repeat, position) states have already failed, which bounds the work by
-// repeats × text length.
+// repeats, first success wins), so it finds exactly the same match. It remembers, per repeat,
+// from where on a run of its characters has already been tried in vain, which bounds the work
+// by repeats × text length; and a repeat followed by a literal text only tries the places where
+// that text occurs, found with the engine's own string search instead of character by character.
 
-export type CharTest = (code: number) => boolean;
+/** A character class; `stops` lists every character it does not match, where that is short. */
+export type CharTest = ((code: number) => boolean) & { stops?: string };
 
 export type PatternStep =
   | { kind: 'text'; text: string }
@@ -46,56 +48,50 @@ export type PatternStep =
 
 const LF = 10;
 const CR = 13;
+const withStops = (test: (code: number) => boolean, stops: string): CharTest => Object.assign(test, { stops });
 /** What "." matches: everything but the line terminators. */
-export const anyButLineEnd: CharTest = (code) => code !== LF && code !== CR && code !== 0x2028 && code !== 0x2029;
+export const anyButLineEnd: CharTest = withStops((code) => code !== LF && code !== CR && code !== 0x2028 && code !== 0x2029, '\n\r\u2028\u2029');
 export const digit: CharTest = (code) => code >= 48 && code <= 57;
-export const allBut =
-  (character: string): CharTest =>
-  (code) =>
-    code !== character.charCodeAt(0);
+export const allBut = (character: string): CharTest => {
+  const stop = character.charCodeAt(0);
+  return withStops((code) => code !== stop, character);
+};
 
 export const text = (value: string): PatternStep => ({ kind: 'text', text: value });
 /** `.*?` */
 export const lazyGap: PatternStep = { kind: 'repeat', test: anyButLineEnd, greedy: false };
 export const greedy = (test: CharTest, group?: number): PatternStep => ({ kind: 'repeat', test, greedy: true, group });
 
-type Instruction =
-  | { op: 'text'; text: string }
-  | { op: 'char'; test: CharTest }
-  | { op: 'split'; id: number; first: number; second: number }
-  | { op: 'jump'; to: number }
-  | { op: 'save'; slot: number }
-  | { op: 'match' };
-
-export type CompiledPattern = { program: Instruction[]; splits: number; groups: number; leadingText?: string };
+export type CompiledPattern = { steps: PatternStep[]; groups: number; leadingText?: string };
 
 export const compilePattern = (steps: PatternStep[]): CompiledPattern => {
-  const program: Instruction[] = [];
-  let splits = 0;
-  let groups = 0;
-  for (const step of steps) {
-    if (step.kind === 'text') {
-      program.push({ op: 'text', text: step.text });
-      continue;
-    }
-    if (step.group !== undefined) {
-      groups = Math.max(groups, step.group);
-      program.push({ op: 'save', slot: step.group * 2 });
-    }
-    const loop = program.length;
-    const consume = loop + 1;
-    const exit = loop + 3;
-    program.push({ op: 'split', id: splits, first: step.greedy ? consume : exit, second: step.greedy ? exit : consume });
-    splits += 1;
-    program.push({ op: 'char', test: step.test });
-    program.push({ op: 'jump', to: loop });
-    if (step.group !== undefined) {
-      program.push({ op: 'save', slot: step.group * 2 + 1 });
+  const groups = Math.max(0, ...steps.map((step) => (step.kind === 'repeat' ? (step.group ?? 0) : 0)));
+  const first = steps[0];
+  return { steps, groups, leadingText: first !== undefined && first.kind === 'text' ? first.text : undefined };
+};
+
+/** Every place where `needle` starts in `input`, in order (overlapping ones too). */
+const occurrences = (input: string, needle: string): Int32Array => {
+  const found: number[] = [];
+  for (let at = input.indexOf(needle); at !== -1; at = input.indexOf(needle, at + 1)) {
+    found.push(at);
+  }
+  return Int32Array.from(found);
+};
+
+/** Index of the first entry not below `value` in an ascending list. */
+const firstNotBelow = (list: Int32Array, value: number): number => {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (list[middle] < value) {
+      low = middle + 1;
+    } else {
+      high = middle;
     }
   }
-  program.push({ op: 'match' });
-  const first = steps[0];
-  return { program, splits, groups, leadingText: first !== undefined && first.kind === 'text' ? first.text : undefined };
+  return low;
 };
 
 /**
@@ -103,72 +99,153 @@ export const compilePattern = (steps: PatternStep[]): CompiledPattern => {
  * the whole match), or undefined without a match.
  */
 export const matchPattern = (pattern: CompiledPattern, input: string): string[] | undefined => {
-  const { program, splits, groups, leadingText } = pattern;
-  const width = input.length + 1;
-  const visited = new Uint8Array(Math.ceil((splits * width) / 8));
+  const { steps, groups, leadingText } = pattern;
+  const length = input.length;
   const captures: number[] = new Array<number>((groups + 1) * 2).fill(-1);
-  // Jobs as pairs of numbers: (pc, position) for an alternative still to try, or
-  // (-1 - slot, old value) for a capture to restore when backtracking past it.
-  const stack: number[] = [];
 
-  const run = (start: number): boolean => {
-    stack.length = 0;
-    stack.push(0, start);
-    while (stack.length > 0) {
-      const second = stack.pop() as number;
-      const first = stack.pop() as number;
-      if (first < 0) {
-        captures[-1 - first] = second;
-        continue;
+  // Places of each literal text and of each stop character, looked up on first use.
+  const places = new Map<string, Int32Array>();
+  const placesOf = (needle: string): Int32Array => {
+    let list = places.get(needle);
+    if (list === undefined) {
+      list = occurrences(input, needle);
+      places.set(needle, list);
+    }
+    return list;
+  };
+  // Where the run of the class's characters that contains `position` ends (the first position
+  // not in it). The last answer per class is kept: most questions fall into the same run.
+  const lastRun = new Map<CharTest, { from: number; end: number }>();
+  const scannedEnds = new Map<CharTest, Int32Array>();
+  const runEnd = (test: CharTest, position: number): number => {
+    const last = lastRun.get(test);
+    if (last !== undefined && position >= last.from && position <= last.end) {
+      return last.end;
+    }
+    let end = length;
+    if (test.stops !== undefined) {
+      for (const stop of test.stops) {
+        const list = placesOf(stop);
+        const index = firstNotBelow(list, position);
+        if (index < list.length && list[index] < end) {
+          end = list[index];
+        }
       }
-      let pc = first;
-      let position = second;
-      for (;;) {
-        const instruction = program[pc];
-        if (instruction.op === 'text') {
-          if (!input.startsWith(instruction.text, position)) {
+    } else {
+      // A class without a short list of stops is scanned once; every position of a run keeps its end (plus one).
+      let ends = scannedEnds.get(test);
+      if (ends === undefined) {
+        ends = new Int32Array(length + 1);
+        scannedEnds.set(test, ends);
+      }
+      if (ends[position] === 0) {
+        let scan = position;
+        while (scan < length && test(input.charCodeAt(scan))) {
+          scan += 1;
+        }
+        ends.fill(scan + 1, position, scan + 1);
+      }
+      end = ends[position] - 1;
+    }
+    lastRun.set(test, { from: position, end });
+    return end;
+  };
+  // Per repeat: run end → the lowest position from which that run has been tried in vain.
+  const tried: (Map<number, number> | undefined)[] = steps.map(() => undefined);
+  const lowestTried = (index: number, end: number): number => tried[index]?.get(end) ?? end + 1;
+  const markTried = (index: number, end: number, position: number): void => {
+    let memo = tried[index];
+    if (memo === undefined) {
+      memo = new Map();
+      tried[index] = memo;
+    }
+    memo.set(end, position);
+  };
+
+  const attempt = (index: number, position: number): boolean => {
+    const step = steps[index];
+    if (step === undefined) {
+      captures[1] = position;
+      return true;
+    }
+    if (step.kind === 'text') {
+      return input.startsWith(step.text, position) && attempt(index + 1, position + step.text.length);
+    }
+    const end = runEnd(step.test, position);
+    const lowest = lowestTried(index, end);
+    if (position >= lowest) {
+      return false;
+    }
+    markTried(index, end, position);
+    // The repeat may stop anywhere in [position, last]; the rest of the pattern goes on from there.
+    const last = lowest - 1;
+    let stop = -1;
+    const following = steps[index + 1];
+    if (following !== undefined && following.kind === 'text') {
+      // Only where the following text occurs; `after` is the step behind that text.
+      const list = placesOf(following.text);
+      const skip = following.text.length;
+      const after = index + 2;
+      const afterStep = steps[after];
+      if (step.greedy) {
+        for (let at = firstNotBelow(list, last + 1) - 1; at >= 0 && list[at] >= position; at -= 1) {
+          if (attempt(after, list[at] + skip)) {
+            stop = list[at];
             break;
           }
-          position += instruction.text.length;
-          pc += 1;
-        } else if (instruction.op === 'char') {
-          if (position >= input.length || !instruction.test(input.charCodeAt(position))) {
+        }
+      } else {
+        for (let at = firstNotBelow(list, position); at < list.length && list[at] <= last; ) {
+          const from = list[at] + skip;
+          if (afterStep !== undefined && afterStep.kind === 'repeat') {
+            // A repeat behind the text fails at once from every place of a run it has tried from
+            // below: skip every such place of the text in one go.
+            const afterEnd = runEnd(afterStep.test, from);
+            if (from >= lowestTried(after, afterEnd)) {
+              at = firstNotBelow(list, afterEnd - skip + 1);
+              continue;
+            }
+          }
+          if (attempt(after, from)) {
+            stop = list[at];
             break;
           }
-          position += 1;
-          pc += 1;
-        } else if (instruction.op === 'split') {
-          const bit = instruction.id * width + position;
-          if ((visited[bit >> 3] & (1 << (bit & 7))) !== 0) {
-            break;
-          }
-          visited[bit >> 3] |= 1 << (bit & 7);
-          stack.push(instruction.second, position);
-          pc = instruction.first;
-        } else if (instruction.op === 'jump') {
-          pc = instruction.to;
-        } else if (instruction.op === 'save') {
-          stack.push(-1 - instruction.slot, captures[instruction.slot]);
-          captures[instruction.slot] = position;
-          pc += 1;
-        } else {
-          captures[1] = position;
-          return true;
+          at += 1;
+        }
+      }
+    } else if (step.greedy) {
+      for (let at = last; at >= position; at -= 1) {
+        if (attempt(index + 1, at)) {
+          stop = at;
+          break;
+        }
+      }
+    } else {
+      for (let at = position; at <= last; at += 1) {
+        if (attempt(index + 1, at)) {
+          stop = at;
+          break;
         }
       }
     }
-    return false;
+    if (stop === -1) {
+      return false;
+    }
+    if (step.group !== undefined) {
+      captures[step.group * 2] = position;
+      captures[step.group * 2 + 1] = stop;
+    }
+    return true;
   };
 
-  for (let start = 0; start <= input.length; start += 1) {
+  for (let start = 0; start <= length; start += 1) {
     if (leadingText !== undefined) {
       start = input.indexOf(leadingText, start);
       if (start === -1) {
         return undefined;
       }
     }
-    if (run(start)) {
-      captures[0] = start;
+    if (attempt(0, start)) {
       const result: string[] = [input.slice(start, captures[1])];
       for (let group = 1; group <= groups; group += 1) {
         const from = captures[group * 2];
