@@ -23,6 +23,10 @@ const start = async (): Promise<void> => {
   }
   started = true;
   try {
+    // The worker registers after the page's load anyway; its code need not compete with the start.
+    if (document.readyState !== 'complete') {
+      await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+    }
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox('/sw.js');
     workbox.addEventListener('waiting', () => {
