@@ -1,5 +1,4 @@
 import { appConfig } from '../config';
-import { readAktuelles } from './aktuellesReader';
 import { fetchText } from './http';
 import { withKeptAnswer } from './keptAnswers';
 import type { NewsItem } from '../types/routeData';
@@ -10,6 +9,9 @@ export class AktuellesService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       '?db=325&form=report&top=15&orderby=fieldSortierdatum&desc=true&fieldKategorien=Startseite';
-    return withKeptAnswer('aktuelles', () => fetchText(url), (page) => readAktuelles(page, appConfig.hosts.eservice));
+    // The reader (with the entity tables) loads alongside the page instead of with the app's start.
+    const reader = import('./aktuellesReader');
+    reader.catch(() => undefined);
+    return withKeptAnswer('aktuelles', () => fetchText(url), async (page) => (await reader).readAktuelles(page, appConfig.hosts.eservice));
   }
 }

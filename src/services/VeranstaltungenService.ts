@@ -3,7 +3,7 @@ import { appConfig } from '../config';
 import { log } from '../util/log';
 import { fetchText } from './http';
 import { withKeptAnswer } from './keptAnswers';
-import { readVeranstaltungen, type EventItem } from './veranstaltungenReader';
+import type { EventItem } from './veranstaltungenReader';
 
 export type { EventItem };
 
@@ -14,6 +14,9 @@ export class VeranstaltungenService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       `?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`;
+    // The reader (with the entity tables) loads alongside the page instead of with the app's start.
+    const reader = import('./veranstaltungenReader');
+    reader.catch(() => undefined);
     // Kept under one key: offline, the list of an earlier day is better than none.
     return withKeptAnswer(
       'veranstaltungen',
@@ -22,7 +25,7 @@ export class VeranstaltungenService {
         log.debug('[Events] calling url ---', url);
         return page;
       },
-      (page) => readVeranstaltungen(page, appConfig.hosts.cityWebsite),
+      async (page) => (await reader).readVeranstaltungen(page, appConfig.hosts.cityWebsite),
     );
   }
 }
