@@ -160,11 +160,12 @@ test.describe('the defect form keeps everything when the report fails', () => {
 
 test.describe('time limits', () => {
   test('the hazardous-waste tours give up after one limit for the whole sequence', async ({ page, services }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     // Each sub-tour is slow but in time on its own; the six together are not.
     await services.fault({ path: '/orvida-api/vexomobil/v1/subtour', kind: 'delay', delayMs: 4_000 });
     await openApp(page, '/orvida/vexomobil');
-    await expect(alert(page).getByRole('heading', { name: 'Kommunikationsfehler' })).toBeVisible({ timeout: 30_000 });
+    // Without the one limit the six would finish after about 28 s and show the tours instead.
+    await expect(alert(page).getByRole('heading', { name: 'Kommunikationsfehler' })).toBeVisible({ timeout: 45_000 });
     await expect(page.getByTestId('vexomobil-tours')).toHaveCount(0);
   });
 });

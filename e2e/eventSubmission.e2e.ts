@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
+import { asRegisteredUser as registeredAs, expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 type Submitted = { id: number; fields: [string, string][]; photo?: { filename: string; mimetype: string; bytes: number }; status: string };
 
@@ -14,19 +14,7 @@ const user = {
   password: 'b'.repeat(64),
 };
 
-/** Starts the app with a registered user whose identifier is this browser's device identifier. */
-const asRegisteredUser = async (page: Page, identifier: string): Promise<void> => {
-  await page.addInitScript(
-    ({ record, id }) => {
-      if (window !== window.top) {
-        return;
-      }
-      window.localStorage.setItem('@deviceID', id);
-      window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user: { ...record, uniqueIdentifier: id } }, version: 0 }));
-    },
-    { record: user, id: identifier },
-  );
-};
+const asRegisteredUser = (page: Page, identifier: string): Promise<void> => registeredAs(page, identifier, user);
 
 const freshId = (): string => `E2e${Math.random().toString(36).slice(2, 8)}${Date.now().toString(36).slice(-6)}`.replace(/[^0-9A-Za-z]/g, '0').slice(0, 15).padEnd(15, 'x');
 

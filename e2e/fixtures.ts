@@ -156,23 +156,28 @@ export const retryLoad = async (page: Page, timeout?: number): Promise<void> => 
   await loadErrorBox(page).getByRole('button', { name: 'Erneut versuchen' }).click({ timeout });
 };
 
+export type UserRecord = { firstName: string; lastName: string; email: string; street: string; plz: string; city: string; password: string };
+
+const defaultUser: UserRecord = {
+  firstName: 'Lena',
+  lastName: 'Brandt',
+  email: 'lena.brandt@example.de',
+  street: 'Marktplatz 3',
+  plz: '55430',
+  city: 'Kelvorn-Ambrisch',
+  password: 'a'.repeat(64),
+};
+
 /** Starts the app with a registered user whose identifier is this browser's device identifier. */
-export const asRegisteredUser = async (page: Page, identifier: string): Promise<void> => {
-  await page.addInitScript((id) => {
-    if (window !== window.top) {
-      return;
-    }
-    const user = {
-      firstName: 'Lena',
-      lastName: 'Brandt',
-      email: 'lena.brandt@example.de',
-      street: 'Marktplatz 3',
-      plz: '55430',
-      city: 'Kelvorn-Ambrisch',
-      password: 'a'.repeat(64),
-      uniqueIdentifier: id,
-    };
-    window.localStorage.setItem('@deviceID', id);
-    window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user }, version: 0 }));
-  }, identifier);
+export const asRegisteredUser = async (page: Page, identifier: string, record: UserRecord = defaultUser): Promise<void> => {
+  await page.addInitScript(
+    ({ user, id }) => {
+      if (window !== window.top) {
+        return;
+      }
+      window.localStorage.setItem('@deviceID', id);
+      window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user: { ...user, uniqueIdentifier: id } }, version: 0 }));
+    },
+    { user: record, id: identifier },
+  );
 };

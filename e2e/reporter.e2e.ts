@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test, type Services } from './fixtures';
+import { asRegisteredUser, expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test, type Services } from './fixtures';
 
 // A fake camera that needs no prompt, and the city centre as the browser's position.
 const CITY_CENTRE = { latitude: 49.7412, longitude: 8.1138 };
@@ -24,23 +24,7 @@ const randomId = (): string => Array.from({ length: 15 }, () => 'ABCDEFGHJKLMNPQ
 /** A registered user whose record carries this browser's own device identifier. */
 const register = async (page: Page): Promise<string> => {
   const id = randomId();
-  await page.addInitScript((identifier) => {
-    if (window !== window.top || window.localStorage.getItem('@deviceID') !== null) {
-      return;
-    }
-    window.localStorage.setItem('@deviceID', identifier);
-    const user = {
-      firstName: 'Lena',
-      lastName: 'Brandt',
-      email: 'lena.brandt@example.de',
-      street: 'Marktplatz 3',
-      plz: '55430',
-      city: 'Kelvorn-Ambrisch',
-      password: 'a'.repeat(64),
-      uniqueIdentifier: identifier,
-    };
-    window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user, loggedOutUser: undefined }, version: 0 }));
-  }, id);
+  await asRegisteredUser(page, id);
   return id;
 };
 

@@ -39,6 +39,8 @@ describe('event form', () => {
   });
 
   const fill = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+  const required = [['Titel', 'Adventskonzert'], ['Beschreibung', 'Chor'], ['Datum', '20.12.2026'], ['Veranstaltungsstätte', 'Kirche']] as const;
+  const fillRequired = () => required.forEach(([label, value]) => fill(label, value));
   const user = { firstName: 'E', lastName: 'M', email: 'e@m.de', street: 'S', plz: '1', city: 'K', password: 'd', uniqueIdentifier: 'X' };
 
   beforeEach(async () => {
@@ -81,10 +83,7 @@ describe('event form', () => {
     let finish: (value: number) => void = () => undefined;
     const register = jest.spyOn(EventService, 'registerEvent').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     render(<VeranstaltungenCreation />);
-    fill('Titel', 'Adventskonzert');
-    fill('Beschreibung', 'Chor');
-    fill('Datum', '20.12.2026');
-    fill('Veranstaltungsstätte', 'Kirche');
+    fillRequired();
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
@@ -98,13 +97,10 @@ describe('event form', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const register = jest.spyOn(EventService, 'registerEvent').mockRejectedValue(new HttpStatusError(429, 'http://e/x'));
     render(<VeranstaltungenCreation />);
-    fill('Titel', 'Adventskonzert');
-    fill('Beschreibung', 'Chor');
-    fill('Datum', '20.12.2026');
-    fill('Veranstaltungsstätte', 'Kirche');
+    fillRequired();
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
     await waitFor(() => expect(alert.mock.calls.map(([title]) => title)).toEqual(['Es tut uns leid!']));
-    for (const [label, value] of [['Titel', 'Adventskonzert'], ['Beschreibung', 'Chor'], ['Datum', '20.12.2026'], ['Veranstaltungsstätte', 'Kirche']]) {
+    for (const [label, value] of required) {
       expect(screen.getByLabelText(label).props.value).toBe(value);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Erstellen' }));
