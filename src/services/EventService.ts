@@ -69,7 +69,8 @@ export class EventService {
     }
     log.info('Creating Event on backend:');
     // The browser (or the phone) sets the multipart content type with its boundary.
-    const status = await fetchMapped(eventRegistrationUrl(), { method: 'POST', body }, async (response) => response.status);
+    // With a picture the upload on a weak connection takes as long as a page.
+    const status = await fetchMapped(eventRegistrationUrl(), { method: 'POST', body, limit: 'page' }, async (response) => response.status);
     log.info('[Events] registration answered', status);
     return status;
   }

@@ -100,7 +100,8 @@ export class MaengelService {
     const form = formDataOf(reportParts(report, reporter, position, photo, new Date()));
     const body = await fetchText(`${appConfig.hosts.geoservice}/anliegen/Anliegenservice`, {
       method: 'POST',
-      limit: 'data',
+      // A photo upload on a weak connection takes as long as a page.
+      limit: 'page',
       // The browser writes the header itself, with the boundary; a hand-set one would lack it.
       headers: isWeb ? undefined : { 'Content-Type': 'multipart/form-data' },
       body: form,
