@@ -11,6 +11,9 @@ import { useAppStore } from '../../store/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { buildUserRecord, EMAIL_PATTERN, profileOf, type RegistrationValues } from './account';
+import { requiredText } from '../../components/formRules';
+
+const requiredRule = requiredText();
 
 const DONE_BAR = 'done';
 
@@ -108,20 +111,20 @@ export const RegistrationScreen = () => {
               <Padding />
             </>
           )}
-          <FormTextField control={control} name="firstName" label="Vorname *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'given-name' })} />
-          <FormTextField control={control} name="lastName" label="Nachname *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'family-name' })} />
+          <FormTextField control={control} name="firstName" label="Vorname *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'given-name' })} />
+          <FormTextField control={control} name="lastName" label="Nachname *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'family-name' })} />
           <FormTextField
             control={control}
             name="email"
             label="E-Mail-Adresse *"
-            rules={{ required: true, pattern: { value: EMAIL_PATTERN, message: 'Ungültiges Format einer E-Mail' } }}
+            rules={{ ...requiredRule, pattern: { value: EMAIL_PATTERN, message: 'Ungültiges Format einer E-Mail' } }}
             borderOnlyWithMessage
             textInputProps={fieldProps({ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
           />
           <FormTextField control={control} name="phone" label="Telefonnummer" borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'tel' })} />
-          <FormTextField control={control} name="street" label="Straße *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
-          <FormTextField control={control} name="plz" label="Postleitzahl *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
-          <FormTextField control={control} name="city" label="Ort *" rules={{ required: true }} borderOnlyWithMessage textInputProps={fieldProps()} />
+          <FormTextField control={control} name="street" label="Straße *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
+          <FormTextField control={control} name="plz" label="Postleitzahl *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
+          <FormTextField control={control} name="city" label="Ort *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps()} />
         </Card>
         <Card padding={16} style={styles.card}>
           {isProfile ? null : (
@@ -130,7 +133,7 @@ export const RegistrationScreen = () => {
                 control={control}
                 name="password"
                 label="Passwort *"
-                rules={{ required: true }}
+                rules={requiredRule}
                 borderOnlyWithMessage
                 textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'new-password' })}
               />

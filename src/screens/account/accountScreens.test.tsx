@@ -95,6 +95,14 @@ describe('registration rules', () => {
     expect(useAppStore.getState().user).toBeUndefined();
   });
 
+  it.each(['Vorname', 'Straße', 'Passwort'])('%s of blanks alone counts as not given; nothing is stored', async (label) => {
+    render(<RegistrationScreen />);
+    fillProfile({ [label]: '   ' });
+    await press('Speichern');
+    expect(messageOf(label)).toBe('Diese Angabe wird benötigt');
+    expect(useAppStore.getState().user).toBeUndefined();
+  });
+
   it('every failing field is marked invalid and names its own message; required fields say so', async () => {
     render(<RegistrationScreen />);
     const required = ['Vorname', 'Nachname', 'E-Mail-Adresse', 'Straße', 'Postleitzahl', 'Ort', 'Passwort', 'Passwort-Wiederholung'];

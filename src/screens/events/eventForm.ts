@@ -1,5 +1,6 @@
 import type { UserRecord } from '../../store/types';
 import type { EventFormValues } from '../../services/EventService';
+import { requiredText } from '../../components/formRules';
 
 export const EVENT_CATEGORIES = [
   'Ausstellungen/Messe/Kongresse',
@@ -39,5 +40,5 @@ export const eventFormDefaults = (user: Partial<UserRecord> | undefined): EventF
   website: '',
 });
 
-export const requiredRule = { required: true } as const;
-export const titleRules = { required: true, minLength: { value: 5, message: 'Der Titel ist zu kurz' } } as const;
+export const requiredRule = requiredText();
+export const titleRules = { ...requiredText(), minLength: { value: 5, message: 'Der Titel ist zu kurz' } } as const;

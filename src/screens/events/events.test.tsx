@@ -67,6 +67,7 @@ describe('event form', () => {
   it.each([
     ['Fest', 'Der Titel ist zu kurz', 3],
     ['', undefined, 4],
+    ['      ', undefined, 4],
   ])('title %p: its message, the required ones, and nothing sent', async (title, titleMessage, required) => {
     const register = jest.spyOn(EventService, 'registerEvent');
     render(<VeranstaltungenCreation />);

@@ -70,6 +70,17 @@ describe('report form', () => {
     expect(await screen.findByText('Foto hinzufügen')).toBeTruthy();
   });
 
+  it('takes a description of blanks alone as none', async () => {
+    const send = jest.spyOn(MaengelService, 'sendMangel');
+    await openForm();
+    await fillValidForm();
+    fireEvent.changeText(screen.getByLabelText('Welchen Mangel möchten Sie melden?'), '  \n  ');
+    await attachPhoto();
+    await create();
+    expect(screen.getAllByText('Diese Angabe wird benötigt')).toHaveLength(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('checks the rules first, then the photo, then the place', async () => {
     const send = jest.spyOn(MaengelService, 'sendMangel');
     await openForm();

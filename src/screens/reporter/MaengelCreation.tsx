@@ -19,6 +19,7 @@ import { useLoad } from '../../util/useLoad';
 import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
 import { PhotoAttachment } from './PhotoAttachment';
 import { missingForReport } from './reportSubmission';
+import { requiredText } from '../../components/formRules';
 
 type FormValues = {
   description: string;
@@ -29,7 +30,7 @@ type FormValues = {
 
 const GPS_TITLE = 'GPS-Koordinaten erfassen';
 const SPAN = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
-const required = { required: true };
+const required = requiredText();
 
 const emptyReporter: Reporter = { lastName: '', firstName: '', email: '', phone: '', uniqueIdentifier: '' };
 

@@ -11,12 +11,13 @@ import { composedMail, sperrmuellMail, type SperrmuellValues } from '../mail';
 import { sperrmuellPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { MoreInfoLink } from './MoreInfoLink';
+import { requiredText } from '../../../components/formRules';
 
 export const sperrmuellInfoUrl = appConfig.links.orvidaBulkyWaste;
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
-const required = { required: true } as const;
+const required = requiredText();
 
 export const SperrmuellScreen = () => {
   const { control, handleSubmit, getValues, setValue } = useForm<SperrmuellValues>({

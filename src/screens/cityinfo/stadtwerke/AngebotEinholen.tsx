@@ -10,10 +10,11 @@ import { Colors } from '../../../theme/Colors';
 import { angebotMail, composedMail, type AngebotValues } from '../mail';
 import { angebotPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
+import { requiredText } from '../../../components/formRules';
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
-const required = { required: true } as const;
+const required = requiredText();
 
 type Flag = 'postalAllowed' | 'mailAllowed' | 'greenPowerChecked' | 'gasChecked';
 

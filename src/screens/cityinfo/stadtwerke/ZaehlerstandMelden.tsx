@@ -12,12 +12,13 @@ import { composedMail, zaehlerstandMail } from '../mail';
 import { zaehlerstandPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { clampReadingDate, germanLongDate, readingDateLimits, REQUIRED_MESSAGE, validateKontonummer } from './meterReading';
+import { requiredText } from '../../../components/formRules';
 
 type Values = { email: string; kontonummer: string; zaehlernummer: string; zaehlerstand: string; date: Date };
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
-const required = { required: REQUIRED_MESSAGE } as const;
+const required = requiredText(REQUIRED_MESSAGE);
 
 export const ZaehlerstandMelden = () => {
   const { control, handleSubmit, getValues, setValue } = useForm<Values>({
