@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { phoneFiles } from '../testing/fakeFileSystem';
 import type { CollectionMap } from '../services/orvidaCollections';
 import { collectionEvents } from '../screens/waste/collectionCalendar';
 import { eventCalendarEvent } from '../screens/events/eventCalendar';
@@ -9,28 +10,7 @@ const mockAlert = jest.fn();
 jest.mock('../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 // The phone's file system and share sheet, as far as the export uses them.
-const mockFiles = new Map<string, string>();
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}/${name}`;
-    }
-    get exists(): boolean {
-      return mockFiles.has(this.uri);
-    }
-    create(): void {
-      mockFiles.set(this.uri, '');
-    }
-    delete(): void {
-      mockFiles.delete(this.uri);
-    }
-    write(text: string): void {
-      mockFiles.set(this.uri, text);
-    }
-  }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeFileSystem);
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 
 const address = { street: { id: 7, name: 'Mainzer Straße' }, house: { id: 4711, nummer: '12a' } };
@@ -134,14 +114,14 @@ describe('an event of the events list as a calendar entry', () => {
 
 describe('handing the file over on a phone', () => {
   beforeEach(() => {
-    mockFiles.clear();
+    phoneFiles.clear();
     mockAlert.mockClear();
   });
 
   it('writes the file into the cache and opens the share sheet for calendars', async () => {
-    mockFiles.set('file:///cache/Abfuhrtermine.ics', 'an older export');
+    phoneFiles.set('file:///cache/Abfuhrtermine.ics', 'an older export');
     await exportCalendar('Abfuhrtermine.ics', 'Abfuhrtermine', collectionEvents(new Map([['2026-12-31', ['grau']]]), { address, reminder: false, today: new Date(2026, 11, 24) }));
-    expect(mockFiles.get('file:///cache/Abfuhrtermine.ics')).toMatch(/^BEGIN:VCALENDAR[\s\S]*SUMMARY:Restabfall[\s\S]*END:VCALENDAR/);
+    expect(phoneFiles.get('file:///cache/Abfuhrtermine.ics')).toMatch(/^BEGIN:VCALENDAR[\s\S]*SUMMARY:Restabfall[\s\S]*END:VCALENDAR/);
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Abfuhrtermine.ics', expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }));
     expect(mockAlert).not.toHaveBeenCalled();
   });

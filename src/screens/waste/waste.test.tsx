@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import type { CollectionMap } from '../../services/orvidaCollections';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { keyValueStore } from '../../platform/storage';
+import { phoneFiles } from '../../testing/fakeFileSystem';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { Icon } from '../../components';
 import { AbfallDay } from './AbfallDay';
@@ -31,28 +32,7 @@ jest.mock('./AbfallCalendar', () => {
 });
 
 // The phone's file system and share sheet, as far as the calendar export uses them.
-const mockFiles = new Map<string, string>();
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}/${name}`;
-    }
-    get exists(): boolean {
-      return mockFiles.has(this.uri);
-    }
-    create(): void {
-      mockFiles.set(this.uri, '');
-    }
-    delete(): void {
-      mockFiles.delete(this.uri);
-    }
-    write(text: string): void {
-      mockFiles.set(this.uri, text);
-    }
-  },
-  Paths: { cache: { uri: 'file:///cache' } },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/fakeFileSystem').fakeFileSystem);
 jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => true, shareAsync: jest.fn(async () => undefined) }));
 
 describe('street filter', () => {
@@ -258,7 +238,7 @@ describe('waste calendar screen', () => {
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' })).toBeChecked());
     fireEvent.press(await screen.findByRole('button', { name: 'In Kalender übernehmen' }));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/Abfuhrtermine.ics', expect.objectContaining({ mimeType: 'text/calendar' })));
-    const file = mockFiles.get('file:///cache/Abfuhrtermine.ics') ?? '';
+    const file = phoneFiles.get('file:///cache/Abfuhrtermine.ics') ?? '';
     expect(file.match(/SUMMARY:[^\r\n]+/g)).toEqual(['SUMMARY:Bioabfall', 'SUMMARY:Altpapier']);
     expect(file.match(/TRIGGER:-PT6H/g)).toHaveLength(2);
     expect(screen.queryByTestId('offline-note')).toBeNull();
