@@ -1,5 +1,6 @@
 import { NEWS_ENTRY_PARTS } from './aktuellesReader';
-import { anyButLineEnd, compilePattern, digit, greedy, matchPattern, stripTags, text } from './textScan';
+import { compilePattern, matchPattern, stripTags } from './textScan';
+import { EVENT_LINK_PARTS } from './veranstaltungenReader';
 
 // A small deterministic random source, so that a failing case can be replayed.
 const randomSource = (seed: number) => {
@@ -62,7 +63,7 @@ describe('matchPattern', () => {
     {
       name: 'the event link pattern',
       regex: /db=(\d*).*id=(\d*)/,
-      pattern: [text('db='), greedy(digit, 1), greedy(anyButLineEnd), text('id='), greedy(digit, 2)],
+      pattern: EVENT_LINK_PARTS,
       skeleton: ['db=', 'id='],
       tokens: ['db=', 'id=', '7', '12', '&', 'x', '\n', '\u2029'],
     },

@@ -14,8 +14,9 @@ export type EventItem = {
 
 const BLOCK_OPENING = /<div class="alternierend\d">/;
 const ANCHOR_START = '<a href="';
-// db=(\d*).*id=(\d*)
-const IDS = compilePattern([text('db='), greedy(digit, 1), greedy(anyButLineEnd), text('id='), greedy(digit, 2)]);
+/** The database and record numbers of an event's link, as /db=(\d*).*id=(\d*)/ finds them. */
+export const EVENT_LINK_PARTS = [text('db='), greedy(digit, 1), greedy(anyButLineEnd), text('id='), greedy(digit, 2)];
+const IDS = compilePattern(EVENT_LINK_PARTS);
 
 /** The city website's address of an event's detail page. */
 export const eventDetailLink = (cityWebsite: string, db: string, id: string): string =>
