@@ -28,6 +28,9 @@ describe('web screen', () => {
     ['an unknown page key', { page: 'toString' }, {}, ''],
     ['a web address before a text', { url: 'https://kelvorn-ambrisch.de/', html: '<p>x</p>', title: 'Stadt' }, { uri: 'https://kelvorn-ambrisch.de/' }, 'Stadt'],
     ['a text from the app', { html: '<p>x</p>', title: 'T' }, { html: '<p>x</p>' }, 'T'],
+    ['a text before a local file', { html: '<p>x</p>', file: { uri: 'file:///agb.pdf' }, title: 'AGB' }, { html: '<p>x</p>' }, 'AGB'],
+    ['a web address before a text and a file', { url: 'https://x.example/', html: '<p>x</p>', file: { uri: 'file:///agb.pdf' } }, { uri: 'https://x.example/' }, ''],
+    ['a local file as it is handed over', { file: { uri: 'file:///agb.pdf', headers: { a: '1' } }, title: 'WebScreen' }, { uri: 'file:///agb.pdf', headers: { a: '1' } }, 'WebScreen'],
     ['nothing', undefined, {}, ''],
   ])('shows %s', (_case, params, source, title) => {
     mockParams = params;
