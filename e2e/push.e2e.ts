@@ -41,7 +41,8 @@ test.describe('push messages', () => {
     const id = await openRegistered(page, services);
     await services.postJson('/__control/push', { title: 'Morgen: Gelbe Tonne', text: 'Bitte stellen Sie die Tonne bereit.', identifier: 'AbfallkalenderVC', device: id });
     await page.getByRole('button', { name: 'Push-Nachricht öffnen: Morgen: Gelbe Tonne' }).click();
-    await expect(page).not.toHaveURL(/push-nachrichten/);
+    await expect(page).toHaveURL(/\/abfallkalender$/);
+    await expect(page.getByRole('heading', { name: 'Orvida Abfallkalender' })).toBeVisible();
   });
 
   test('a new device has an empty history', async ({ page }) => {
