@@ -83,28 +83,36 @@ export const BarrierefreiheitContent = legalDocument(
     ),
     heading('Ziel und angewandte Kriterien'),
     paragraph(
-      'Ziel ist, dass alle Menschen die App ohne fremde Hilfe nutzen können. Grundlage der Prüfung sind die Anforderungen der europäischen Norm EN 301 549 und die Web Content Accessibility Guidelines (WCAG) 2.1 auf der Konformitätsstufe AA. Dazu gehören insbesondere:',
+      'Ziel ist, dass alle Menschen die App ohne fremde Hilfe nutzen können. Grundlage der Prüfung sind die Anforderungen der europäischen Norm EN 301 549 und die Web Content Accessibility Guidelines (WCAG) 2.1 auf der Konformitätsstufe AA, wie sie die Barrierefreie-Informationstechnik-Verordnung (BITV 2.0) vorgibt.',
     ),
+    heading('Stand der Vereinbarkeit'),
+    paragraph('Die KEL-App ist mit diesen Anforderungen teilweise vereinbar. Erfüllt sind insbesondere:'),
     `<ul style="margin: 0 0 10px 0; padding-left: 20px; font-size: 14px;">
-<li>Bedienelemente tragen Beschriftungen, die von Bildschirmleseprogrammen vorgelesen werden,</li>
-<li>alle Funktionen lassen sich auch mit einer Tastatur oder Schaltersteuerung bedienen,</li>
-<li>Texte lassen sich über die Schriftgröße des Geräts vergrößern,</li>
-<li>Fehlermeldungen in Formularen werden als Text unter dem betroffenen Feld angezeigt,</li>
-<li>Informationen werden nicht allein durch Farbe vermittelt.</li>
+<li>Alle Bedienelemente tragen deutsche Beschriftungen, Rollen und Zustände (etwa „ausgewählt“, „geöffnet“, „deaktiviert“), die Bildschirmleseprogramme wie VoiceOver und TalkBack vorlesen; Symbole werden nicht mitgelesen.</li>
+<li>Im Browser lässt sich jede Funktion mit der Tastatur bedienen: Tabulator und Umschalt+Tabulator führen in sinnvoller Reihenfolge durch jede Seite, Eingabe und Leertaste lösen Schaltflächen und Verweise aus, die Pfeiltasten wechseln in der Navigationsleiste. Der Fokus ist stets durch einen deutlichen Rahmen sichtbar, verdeckte Seiten erhalten keinen Fokus.</li>
+<li>Hinweisfenster halten den Fokus, schließen mit der Escape-Taste und geben den Fokus an das auslösende Element zurück.</li>
+<li>Texte, Schaltflächen und Eingabefelder erreichen die geforderten Kontrastverhältnisse (4,5:1 für Text, 3:1 für Rahmen und Symbole). Dafür verwendet die App, wo nötig, etwas dunklere Töne der Farben des Erscheinungsbilds der Stadt.</li>
+<li>In Formularen sind Pflichtfelder mit „*“ und für Bildschirmleseprogramme als erforderlich gekennzeichnet. Nach einem fehlgeschlagenen Absenden erhält das erste fehlerhafte Feld den Fokus; jedes fehlerhafte Feld ist als ungültig markiert und mit seiner Fehlermeldung verbunden.</li>
+<li>Jede Seite hat einen eigenen Titel, einen Hauptbereich und Überschriften in ihrer Rangfolge; die Navigationsleiste ist als Navigation ausgezeichnet.</li>
+<li>Texte lassen sich über die Schriftgröße des Geräts vergrößern und bleiben bei einer Breite von 320 Pixeln ohne waagerechtes Scrollen lesbar.</li>
+<li>Informationen werden nicht allein durch Farbe vermittelt; so nennt jeder Tag des Abfallkalenders die Tonnen, die abgeholt werden, auch als Text.</li>
 </ul>`,
+    heading('Nicht barrierefreie Inhalte'),
     paragraph(
-      'Die App ist derzeit teilweise barrierefrei. Die Farben des Erscheinungsbilds der Stadt erreichen nicht überall das geforderte Kontrastverhältnis. Eingebundene Seiten anderer Anbieter, etwa Stadtpläne und Formulare, sowie Fotos und Veranstaltungsbilder Dritter sind nicht immer barrierefrei. Wir arbeiten daran, diese Barrieren abzubauen.',
+      'Eingebundene oder verlinkte Seiten anderer Anbieter (Stadtpläne, die Karte der Meldungen in der Nähe, Online-Formulare und -Dienste, die Seite der Öffnungszeiten), Fotos in Nachrichten und Veranstaltungen ohne Textbeschreibung sowie das Bild der Webcam sind nicht immer barrierefrei. Die Karte im Mängelmelder ist mit der Tastatur nur eingeschränkt bedienbar; der Standort lässt sich stattdessen über die Ortung des Geräts übernehmen. Wir arbeiten daran, diese Barrieren abzubauen.',
     ),
     heading('Feedback und Kontakt'),
     paragraph(
-      `Sind Ihnen Mängel bei der Barrierefreiheit der App aufgefallen, oder benötigen Sie Informationen aus der App in einer barrierefreien Form? Dann wenden Sie sich bitte an die ${CITY_OFFICE}, Beauftragte Stelle für digitale Barrierefreiheit, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Wir beantworten Ihre Anfrage innerhalb von vier Wochen.`,
+      `Sind Ihnen Mängel bei der Barrierefreiheit der App aufgefallen, oder benötigen Sie Informationen aus der App in einer barrierefreien Form? Dann wenden Sie sich bitte an die ${CITY_OFFICE}, Beauftragte Stelle für digitale Barrierefreiheit, ${CITY_ADDRESS}, Telefon ${contact.cityPhone}, E-Mail ${contact.cityMail}. Nennen Sie uns dabei bitte die Seite oder Funktion der App (etwa „Abfallkalender“), was Sie dort versucht haben, was nicht funktioniert hat und welches Gerät oder welchen Browser und welche Hilfsmittel Sie verwenden. Wir beantworten Ihre Anfrage innerhalb von vier Wochen.`,
     ),
     heading('Durchsetzungsverfahren und Überwachungsstelle'),
     paragraph(
       'Wenn Sie auf Ihre Rückmeldung keine zufriedenstellende Antwort erhalten haben, können Sie sich an die Durchsetzungsstelle für barrierefreie Informationstechnik beim Landesbeauftragten für die Belange von Menschen mit Behinderungen wenden. Die Einhaltung der Anforderungen an barrierefreie Informationstechnik der öffentlichen Stellen des Landes überwacht die Überwachungsstelle für barrierefreie Informationstechnik des Landes beim Landesamt für Soziales, Jugend und Versorgung.',
     ),
     heading('Stand'),
-    paragraph(`Diese Erklärung wurde am ${LEGAL_VERSION_DATE} erstellt und beruht auf einer Selbstbewertung.`),
+    paragraph(
+      `Diese Erklärung wurde am ${LEGAL_VERSION_DATE} erstellt. Sie beruht auf einer Selbstbewertung: automatisierten Prüfungen jedes Bildschirms und seiner Zustände nach allen Regeln der WCAG 2.1 der Stufen A und AA sowie Prüfungen der Bedienung mit der Tastatur.`,
+    ),
   ].join('\n'),
 );
 
