@@ -39,7 +39,7 @@ const mirrorHiddenToInert = (element: Element): void => {
 };
 
 const focusStyle = `
-:focus-visible, iframe:focus { outline: 3px solid ${Contrast.focus} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${Colors.light}; }
+:focus-visible, iframe:focus { outline: 3px solid ${Contrast.focus} !important; outline-offset: 2px; box-shadow: 0 0 0 2px ${Colors.light}, 0 0 0 7px ${Colors.light}; }
 [role="main"]:focus, [role="main"]:focus-visible, [role="dialog"]:focus, [role="alertdialog"]:focus { outline: none !important; box-shadow: none; }
 `;
 

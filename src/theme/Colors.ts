@@ -33,6 +33,6 @@ export const Contrast = {
   onSecondary: Colors.primary2,
   /** Borders of input fields on white (3.03:1). */
   inputBorder: '#949494',
-  /** Keyboard focus outline; a white inner ring keeps it visible on the dark blue pages too. */
+  /** Keyboard focus outline; white rings inside and outside it keep it visible on the dark blue pages too. */
   focus: Colors.primary2,
 } as const;
