@@ -1,6 +1,7 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { AccessibilityInfo, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import { isWeb } from '../platform/detection';
 import { CityTextInput } from './CityTextInput';
 import { ErrorText } from './ErrorText';
 import { Padding } from './Padding';
@@ -30,6 +31,7 @@ export const FormTextField = <T extends FieldValues>({
   noPadding = false,
 }: Props<T>) => {
   const messageId = useId();
+  const lastTold = useRef(0);
   return (
   <Controller
     control={control}
@@ -44,7 +46,7 @@ export const FormTextField = <T extends FieldValues>({
             label={label}
             style={style}
             // The form library focuses the first failing field through this after a failed submit.
-            inputRef={ref}
+            inputRef={(input: TextInput | null) => ref(input === null ? null : focusAndTell(input, () => failureText(label, control.getFieldState(name).error?.message), lastTold))}
             required={isRequired(rules)}
             invalid={error !== undefined}
             describedBy={error !== undefined ? messageId : undefined}
@@ -62,6 +64,22 @@ export const FormTextField = <T extends FieldValues>({
   />
   );
 };
+
+const failureText = (label: string, message: string | undefined): string =>
+  `${label.replace(/ \*$/, '')}: ${message === undefined || message === '' ? 'Diese Angabe wird benötigt' : message}`;
+
+// A browser reads the field and its message when the focus arrives; a phone's screen reader does
+// not follow the focus into a text field, so it is told once, by the one field that gets the focus.
+// The library focuses twice (at once and after a tick); the second time says nothing new.
+const focusAndTell = (input: TextInput, text: () => string, lastTold: { current: number }) => ({
+  focus: () => {
+    input.focus();
+    if (!isWeb && Date.now() - lastTold.current > 1000) {
+      lastTold.current = Date.now();
+      AccessibilityInfo.announceForAccessibility(text());
+    }
+  },
+});
 
 /** Whether the rules hold a required rule that is switched on. */
 export const isRequired = (rules: { required?: unknown } | undefined): boolean =>

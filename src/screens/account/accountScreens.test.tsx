@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 import { RegistrationService } from '../../services/RegistrationService';
 import type { UserRecord } from '../../store/types';
 import { useAppStore } from '../../store/useAppStore';
@@ -104,6 +104,7 @@ describe('registration rules', () => {
   });
 
   it('every failing field is marked invalid and names its own message; required fields say so', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     render(<RegistrationScreen />);
     const required = ['Vorname', 'Nachname', 'E-Mail-Adresse', 'Straße', 'Postleitzahl', 'Ort', 'Passwort', 'Passwort-Wiederholung'];
     for (const label of required) {
@@ -119,8 +120,10 @@ describe('registration rules', () => {
     }
     expect(field('Telefonnummer').props['aria-invalid']).toBe(false);
     expect(messageOf('Telefonnummer')).toBeNull();
-    // Messages are read with their field, not all at once as alerts.
+    // Messages are read with their field, not all at once as alerts; on a phone the screen reader
+    // is told once, of the first failing field, which takes the focus.
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(announce.mock.calls).toEqual([['Vorname: Diese Angabe wird benötigt']]);
   });
 
   it.each<[string, string | null]>([
