@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CONNECTION_NEEDED_TEXT } from '../services/connection';
 import { Colors } from '../theme/Colors';
 import type { Loaded } from '../util/useLoad';
+import { CityTitle } from './CityTitle';
 import { LoadErrorBox } from './LoadErrorBox';
 import { LoadingIndicator } from './LoadingIndicator';
 import { OfflineNote } from './OfflineNote';
@@ -10,6 +11,8 @@ import { OfflineNote } from './OfflineNote';
 type Props<T> = {
   load: Loaded<T>;
   style?: StyleProp<ViewStyle>;
+  /** Said, centred, in place of an empty list. */
+  empty?: string;
   children: (data: T) => ReactNode;
 };
 
@@ -21,25 +24,35 @@ export const LoadFailed = ({ onRetry, offline = false, style }: { onRetry: () =>
 );
 
 /** A whole screen's load: the indicator, the error box with its retry, or the content. */
-export const LoadView = <T,>({ load, style, children }: Props<T>) => {
+export const LoadView = <T,>({ load, style, empty, children }: Props<T>) => {
   if (load.failed) {
     return <LoadFailed onRetry={load.reload} offline={load.offline} style={style} />;
   }
   if (load.data === undefined) {
     return <LoadingIndicator style={style} />;
   }
+  const content =
+    empty !== undefined && Array.isArray(load.data) && load.data.length === 0 ? (
+      <View style={styles.empty}>
+        <CityTitle type="h5" text={empty} style={styles.emptyText} />
+      </View>
+    ) : (
+      children(load.data)
+    );
   if (load.keptAt !== undefined) {
     return (
       <View style={styles.kept}>
         <OfflineNote since={load.keptAt} />
-        {children(load.data)}
+        {content}
       </View>
     );
   }
-  return children(load.data);
+  return content;
 };
 
 const styles = StyleSheet.create({
   failed: { flex: 1, backgroundColor: Colors.background, paddingTop: 24 },
   kept: { flex: 1, backgroundColor: Colors.background },
+  empty: { flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { CityTitle, LoadView } from '../../components';
+import { FlatList, StyleSheet } from 'react-native';
+import { LoadView } from '../../components';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -14,23 +14,17 @@ const loadCoupons = async (): Promise<Coupon[]> => required(await CouponService.
 export const CouponList = () => {
   const load = useLoad(loadCoupons, { onError: (error) => log.warn('[Coupons] loading the list failed', error) });
   return (
-    <LoadView load={load}>
-      {(coupons) =>
-        coupons.length === 0 ? (
-          <View style={styles.emptyScreen}>
-            <CityTitle type="h5" text="Derzeit sind keine Coupons verfügbar" style={styles.emptyText} />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            data={coupons}
-            keyExtractor={couponKey}
-            // The list shown so far stays until the reload has arrived.
-            renderItem={({ item }) => <CouponCard item={item} onRedeemed={load.refresh} />}
-          />
-        )
-      }
+    <LoadView load={load} empty="Derzeit sind keine Coupons verfügbar">
+      {(coupons) => (
+        <FlatList
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          data={coupons}
+          keyExtractor={couponKey}
+          // The list shown so far stays until the reload has arrived.
+          renderItem={({ item }) => <CouponCard item={item} onRedeemed={load.refresh} />}
+        />
+      )}
     </LoadView>
   );
 };
@@ -38,6 +32,4 @@ export const CouponList = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 24 },
-  emptyScreen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Card, CityText, CityTitle, LoadView, Padding } from '../../components';
 import { LinkedText } from '../../components/LinkedText';
 import { showAlert } from '../../platform/alert';
@@ -28,30 +28,22 @@ const onError = (error: unknown) => {
 export const PushHistoryScreen = () => {
   const load = useLoad(loadHistory, { onError });
   return (
-    <LoadView load={load} style={styles.screen}>
-      {(messages) =>
-        messages.length === 0 ? (
-          <View style={[styles.screen, styles.empty]}>
-            <CityTitle type="h5" text="Noch keine Nachrichten vorhanden" style={styles.centred} />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.screen}
-            contentContainerStyle={styles.list}
-            data={messages}
-            keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
-            renderItem={({ item }) => <MessageCard message={item} />}
-          />
-        )
-      }
+    <LoadView load={load} style={styles.screen} empty="Noch keine Nachrichten vorhanden">
+      {(messages) => (
+        <FlatList
+          style={styles.screen}
+          contentContainerStyle={styles.list}
+          data={messages}
+          keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
+          renderItem={({ item }) => <MessageCard message={item} />}
+        />
+      )}
     </LoadView>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centred: { textAlign: 'center' },
   list: { paddingVertical: 8 },
   card: { marginHorizontal: 16, marginTop: 8, marginBottom: 4 },
   received: { fontSize: 14 },

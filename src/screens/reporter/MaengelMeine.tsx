@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { CityTitle, LoadView } from '../../components';
+import { FlatList, StyleSheet } from 'react-native';
+import { LoadView } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { MaengelService, type ReportFeature } from '../../services/MaengelService';
@@ -38,24 +38,18 @@ export const MaengelMeine = () => {
   );
 
   return (
-    <LoadView load={load} style={styles.screen}>
-      {(reports) =>
-        reports.length === 0 ? (
-          <View style={[styles.screen, styles.empty]}>
-            <CityTitle type="h5" text="Es liegen keine Meldungen vor." style={styles.emptyText} />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            data={reports}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <ReportListItem report={item} onPress={() => void openURL(reportsMapUrl(ownReportFragment(item.geometry?.coordinates)))} />
-            )}
-          />
-        )
-      }
+    <LoadView load={load} style={styles.screen} empty="Es liegen keine Meldungen vor.">
+      {(reports) => (
+        <FlatList
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          data={reports}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ReportListItem report={item} onPress={() => void openURL(reportsMapUrl(ownReportFragment(item.geometry?.coordinates)))} />
+          )}
+        />
+      )}
     </LoadView>
   );
 };
@@ -63,6 +57,4 @@ export const MaengelMeine = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 24 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center' },
 });
