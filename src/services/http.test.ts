@@ -1,3 +1,4 @@
+import { appConfig } from '../config';
 import { installFakeFetch, type RecordedRequest } from '../testing/fakeFetch';
 import { fetchJson, fetchText, HttpStatusError, TimeLimitError, withTimeLimit } from './http';
 
@@ -29,8 +30,8 @@ describe('time limits', () => {
   });
 
   it.each([
-    ['data', () => fetchJson('http://s/slow'), 20_000],
-    ['a page', () => fetchText('http://s/slow'), 30_000],
+    ['data', () => fetchJson('http://s/slow'), appConfig.timeLimits.dataMs],
+    ['a page', () => fetchText('http://s/slow'), appConfig.timeLimits.pageMs],
   ])('%s fails after its limit, and the request is aborted', async (_case, load, limit) => {
     const result = load();
     const settled = result.then(
@@ -47,20 +48,20 @@ describe('time limits', () => {
   it('fails in time even when the task ignores its signal', async () => {
     const result = withTimeLimit('data', () => new Promise<never>(() => undefined));
     const settled = expect(result).rejects.toBeInstanceOf(TimeLimitError);
-    await jest.advanceTimersByTimeAsync(20_000);
+    await jest.advanceTimersByTimeAsync(appConfig.timeLimits.dataMs);
     await settled;
   });
 
   it('gives the requests of a sequence the one limit of the sequence', async () => {
     const sequence = withTimeLimit('data', async (signal) => {
-      await new Promise((resolve) => setTimeout(resolve, 15_000));
+      await new Promise((resolve) => setTimeout(resolve, appConfig.timeLimits.dataMs * 0.75));
       return fetchJson('http://s/slow', { signal });
     });
     const settled = sequence.then(
       () => 'resolved',
       (error: unknown) => error,
     );
-    await jest.advanceTimersByTimeAsync(20_000);
+    await jest.advanceTimersByTimeAsync(appConfig.timeLimits.dataMs);
     expect(await settled).toBeInstanceOf(TimeLimitError);
     expect(signals[0]?.aborted).toBe(true);
   });
