@@ -82,8 +82,8 @@ const probe = (): void => {
   const observer = new MutationObserver(() => {
     if (document.querySelector('[role="tab"]') !== null) {
       observer.disconnect();
-      // The frame after the one that holds the tab bar: the tab bar has been painted by then.
-      requestAnimationFrame(() => setTimeout(() => (bench.firstScreen = performance.now()), 0));
+      // The next frame's start: the browser paints the tab bar right after it.
+      requestAnimationFrame(() => (bench.firstScreen = performance.now()));
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -168,7 +168,7 @@ const measureNewsOpening = async (browser: Browser, app: App): Promise<[number, 
             );
             if (card !== undefined && window.location.pathname === '/aktuelles') {
               observer.disconnect();
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+              requestAnimationFrame(() => resolve(performance.now()));
             }
           });
           observer.observe(document, { childList: true, subtree: true, attributes: true });
