@@ -1,7 +1,7 @@
 import { KelHTMLHeader } from './htmlHeader';
 
-// The terms of use and privacy statement the user accepts once. A later change of the text does
-// not ask again, so editorial changes only update the version line.
+// Accepted once for good: a later change of the text does not ask again, so an editorial change
+// only updates the version line.
 /** Holds "true" once the user has accepted; nothing else is ever written. */
 export const TERMS_KEY = 'agbAccepted';
 

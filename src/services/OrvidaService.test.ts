@@ -50,7 +50,7 @@ describe('OrvidaService', () => {
     fake?.restore();
   });
 
-  it('asks for streets, house numbers and collections at the specified addresses', async () => {
+  it('asks for streets, house numbers and collections at the addresses of the waste company API', async () => {
     const { requests } = install([
       { url: '/leerung/v3/strasse', answer: { json: [{ id: 1, name: 'Am Anger', plz: '55218' }] } },
       { url: '/leerung/v3/haus', answer: { json: [{ id: 'h7', nummer: '12a' }] } },

@@ -6,8 +6,8 @@ import type { NewsItem } from '../../types/routeData';
 
 type Props = { item: NewsItem; style?: StyleProp<ViewStyle>; widgetMode?: boolean };
 
-// The whole card is one touch target; "Mehr Details" is part of it, so picture, text and
-// link all open the same detail.
+// One touch target for the card: a small link inside a large card is hard to hit, and every part
+// of it leads to the same detail anyway.
 export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
   const navigation = useAppNavigation();
   return (

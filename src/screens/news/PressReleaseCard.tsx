@@ -6,7 +6,7 @@ import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
 
 type Props = { release: PressRelease };
 
-// Only the document icon is touchable; title and text are for reading.
+// A tap while reading the text should not open a PDF by surprise: the icon alone opens it.
 export const PressReleaseCard = ({ release }: Props) => (
   <Card padding={16}>
     <View style={styles.row}>
