@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { asRegisteredUser, expect, openApp, SERVICES, test } from './fixtures';
+import { asRegisteredUser, expect, fillDefect, openApp, test } from './fixtures';
 
 // Answers the stand-in would never give, as a changed or broken service might: a list keeps its
 // entries that fit, an answer that does not fit is a failed load, and nothing breaks the page.
@@ -122,19 +122,12 @@ test.describe('answers that do not fit are failed loads', () => {
 test.describe('the defect form keeps everything when the report fails', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
 
-  test('500, 503 with a page, 429 and a plain-text 200 are failures; then it is sent', async ({ page, request, services }) => {
+  test('500, 503 with a page, 429 and a plain-text 200 are failures; then it is sent', async ({ page, services }) => {
     const id = identifier();
     await asRegisteredUser(page, id);
     await openApp(page, '/maengelmelder/melden');
-    const picture = await (await request.get(`${SERVICES}/tiles/16/34246/22450.png`)).body();
-    await page.getByRole('button', { name: 'Foto hinzufügen' }).click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Foto-Bibliothek', { exact: true }).click()]);
-    await chooser.setFiles({ name: 'laterne.png', mimeType: 'image/png', buffer: picture });
-    await expect(page.getByLabel('Angehängtes Foto')).toBeVisible();
+    await fillDefect(page, 'Laterne vor Haus 3 aus');
     const description = page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' });
-    await description.fill('Laterne vor Haus 3 aus');
-    await page.getByRole('combobox', { name: 'Kategorie' }).selectOption({ label: 'Straßenbeleuchtung defekt' });
-    await page.getByRole('checkbox', { name: 'GPS-Koordinaten erfassen' }).click();
 
     for (const failure of [
       { status: 500, contentType: 'application/json', body: '{"error":"intern"}' },

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { asRegisteredUser as registeredAs, expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
+import { asRegisteredUser as registeredAs, expect, expectAccessible, fillEvent, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 type Submitted = { id: number; fields: [string, string][]; photo?: { filename: string; mimetype: string; bytes: number }; status: string };
 
@@ -17,22 +17,6 @@ const user = {
 const asRegisteredUser = (page: Page, identifier: string): Promise<void> => registeredAs(page, identifier, user);
 
 const freshId = (): string => `E2e${Math.random().toString(36).slice(2, 8)}${Date.now().toString(36).slice(-6)}`.replace(/[^0-9A-Za-z]/g, '0').slice(0, 15).padEnd(15, 'x');
-
-/** Tomorrow as the database writes dates, so that the event counts as coming on any day. */
-const tomorrow = (): string => {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
-};
-
-const fillEvent = async (page: Page, title: string): Promise<void> => {
-  await page.getByLabel('Titel').fill(title);
-  await page.getByLabel('Kategorie').selectOption('Musik');
-  await page.getByLabel('Beschreibung').fill('Chor und Orgel & Gäste');
-  await page.getByLabel('Datum').fill(tomorrow());
-  await page.getByLabel('Zeit', { exact: true }).fill('19:00 Uhr');
-  await page.getByLabel('Veranstaltungsstätte').fill('St. Ambrosius');
-};
 
 test.describe('events menu', () => {
   test('opens from its address; unregistered, creating and own events ask for a registration', async ({ page }) => {

@@ -1,11 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, loadErrorBox, openApp, retryLoad, seedAddress, test, type Fault, type Services } from './fixtures';
+import { asRegisteredUser, expect, fillDefect, fillEvent, freshIdentifier, loadErrorBox, openApp, retryLoad, seedAddress, test, type Fault, type Services } from './fixtures';
 
 // Every outside service on the screens that use it, under each way a service fails: the page
 // throws nothing, the tab bar stays, the citizen is told, and the content comes once the service
 // is back. Faults hit only this test's own app origin, so the cells run in parallel.
+
+// The defect form takes the browser's position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
 
 type Kind = Fault['kind'];
 const KINDS: Kind[] = ['status', 'html', 'nonjson', 'delay', 'drop'];
@@ -30,29 +33,23 @@ type Row = {
   fault: Pick<Fault, 'path' | 'query' | 'method'>;
   /** Pages are text anyway: for them the non-JSON column is a plain-text body with an error status. */
   page?: boolean;
+  /** The request's time limit, when it is not the one of its body (uploads take the page limit). */
+  limit?: 'data' | 'page';
   open: string;
   setup?: (page: Page, services: Services) => Promise<unknown>;
   /** Shown over the tabs: its close control stands for the tab bar. */
   overTabs?: boolean;
-  /** Whatever a step needs before the service is asked (opening a flow). */
+  /** Whatever a step needs before the service is asked (opening a flow, filling a form). */
   reach?: (page: Page) => Promise<void>;
+  /** Asking again once the service is back, where that is not a retry or a new opening (a form). */
+  again?: (page: Page) => Promise<void>;
   told: Told;
   content: (page: Page, services: Services, since: number) => Promise<void>;
   /** Kinds this row leaves out, with the reason. */
   skip?: Partial<Record<Kind, string>>;
 };
 
-const registered = async (page: Page): Promise<void> => {
-  const id = Array.from({ length: 15 }, () => 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789'[Math.floor(Math.random() * 56)]).join('');
-  await page.addInitScript((identifier) => {
-    if (window !== window.top || window.localStorage.getItem('@deviceID') !== null) {
-      return;
-    }
-    window.localStorage.setItem('@deviceID', identifier);
-    const user = { firstName: 'Lena', lastName: 'Brandt', email: 'lena.brandt@example.de', street: 'Marktplatz 3', plz: '55430', city: 'Kelvorn-Ambrisch', password: 'a'.repeat(64), uniqueIdentifier: identifier };
-    window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user, loggedOutUser: undefined }, version: 0 }));
-  }, id);
-};
+const registered = (page: Page): Promise<void> => asRegisteredUser(page, freshIdentifier());
 
 const visible = (page: Page, text: string | RegExp) => expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
 
@@ -225,6 +222,37 @@ const rows: Row[] = [
     content: (page) => expect(page.getByRole('heading', { name: 'Es liegen keine Meldungen vor.' })).toBeVisible(),
   },
   {
+    service: 'e-service',
+    screen: 'event form',
+    fault: { path: '/eservice/selfdbextra040/index.html', method: 'POST' },
+    page: true,
+    limit: 'page',
+    open: '/veranstaltungen/erstellen',
+    setup: registered,
+    reach: async (page) => {
+      await fillEvent(page, 'Lichterfest am Markt');
+      await page.getByRole('button', { name: 'Erstellen' }).click();
+    },
+    told: { alert: 'Es tut uns leid!' },
+    again: (page) => page.getByRole('button', { name: 'Erstellen' }).click(),
+    content: (page) => expect(page.getByRole('alertdialog').getByRole('heading', { name: 'Vielen Dank!' })).toBeVisible(),
+  },
+  {
+    service: 'complaint service',
+    screen: 'defect form',
+    fault: { path: '/geo/anliegen/Anliegenservice', method: 'POST' },
+    limit: 'page',
+    open: '/maengelmelder/melden',
+    setup: registered,
+    reach: async (page) => {
+      await fillDefect(page, 'Laterne vor Haus 3 aus');
+      await page.getByRole('button', { name: 'Erstellen' }).click();
+    },
+    told: { alert: 'Nicht erfolgreich' },
+    again: (page) => page.getByRole('button', { name: 'Erstellen' }).click(),
+    content: (page) => expect(page.getByRole('alertdialog').getByRole('heading', { name: 'Erfolgreich gemeldet!' })).toBeVisible(),
+  },
+  {
     service: 'webcam',
     screen: 'webcam',
     fault: { path: '/webcam' },
@@ -281,7 +309,7 @@ const faultOf = (row: Row, kind: Kind): Fault => {
       return row.page === true ? { ...base, status: 502 } : base;
     case 'delay':
       // Just beyond the limit: the app must give up, not wait.
-      return { ...base, delayMs: (row.page === true ? timeLimits.pageMs : timeLimits.dataMs) + 1_000 };
+      return { ...base, delayMs: ((row.limit ?? (row.page === true ? 'page' : 'data')) === 'page' ? timeLimits.pageMs : timeLimits.dataMs) + 1_000 };
     case 'drop':
       return base;
   }
@@ -332,7 +360,9 @@ for (const row of rows) {
 
         await services.clearFaults();
         const back = Date.now();
-        if ('box' in row.told) {
+        if (row.again !== undefined) {
+          await row.again(page);
+        } else if ('box' in row.told) {
           await retryLoad(page);
         } else {
           await page.reload();

@@ -181,3 +181,37 @@ export const asRegisteredUser = async (page: Page, identifier: string, record: U
     { user: record, id: identifier },
   );
 };
+
+/** A device identifier of its own for one test: 15 letters and digits. */
+export const freshIdentifier = (): string =>
+  Array.from({ length: 15 }, () => 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789'[Math.floor(Math.random() * 56)]).join('');
+
+// Tomorrow as the database writes dates, so that the event counts as coming on any day.
+const tomorrow = (): string => {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+};
+
+/** Fills the event form's required fields (and a few more) for an event tomorrow evening. */
+export const fillEvent = async (page: Page, title: string): Promise<void> => {
+  await page.getByLabel('Titel').fill(title);
+  await page.getByLabel('Kategorie').selectOption('Musik');
+  await page.getByLabel('Beschreibung').fill('Chor und Orgel & Gäste');
+  await page.getByLabel('Datum').fill(tomorrow());
+  await page.getByLabel('Zeit', { exact: true }).fill('19:00 Uhr');
+  await page.getByLabel('Veranstaltungsstätte').fill('St. Ambrosius');
+};
+
+/** Fills the defect form with a library photo, a text, a category and the browser's position (grant it). */
+export const fillDefect = async (page: Page, text: string): Promise<void> => {
+  const picture = await (await page.request.get(`${SERVICES}/tiles/16/34246/22450.png`)).body();
+  await page.getByRole('button', { name: 'Foto hinzufügen' }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Foto-Bibliothek', { exact: true }).click()]);
+  await chooser.setFiles({ name: 'laterne.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByLabel('Angehängtes Foto')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' }).fill(text);
+  await page.getByRole('combobox', { name: 'Kategorie' }).selectOption({ label: 'Straßenbeleuchtung defekt' });
+  await page.getByRole('checkbox', { name: 'GPS-Koordinaten erfassen' }).click();
+  await expect(page.getByRole('button', { name: 'Position: Ort des Mangels' })).toBeVisible();
+};
