@@ -129,9 +129,6 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        // The first cards with the data, the rest in small batches after: no long task.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
         // Earlier cards lie above later ones, as the iOS stack needs.
         CellRendererComponent={StackedCell}
         // Room after the last card so that it, too, can come to rest at the start edge.
