@@ -40,8 +40,15 @@ const run = (step: Step): Promise<Result> =>
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const check = (): string | null => {
+      try {
+        return step.after?.() ?? null;
+      } catch (error) {
+        return String(error);
+      }
+    };
     child.on('close', (code) => {
-      const problem = code === 0 ? (step.after?.() ?? null) : null;
+      const problem = code === 0 ? check() : null;
       if (problem !== null) {
         output += `\n${problem}\n`;
       }
