@@ -52,7 +52,7 @@ const bundleTable = (app: App): void => {
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const content = fs.readFileSync(path.join(jsDir, file));
-      return { file, start: html.includes(file), raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+      return { file, start: html.includes(`${file}" defer`), raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
     })
     .sort((a, b) => Number(b.start) - Number(a.start) || b.raw - a.raw);
   console.log(`\nWeb bundle of the ${app.name} (_expo/static/js/web)`);
