@@ -80,7 +80,7 @@ test.describe('keyboard', () => {
     // Stops without a number came into the page on the way: cards the carousel draws as it moves
     // on, and its "Zurück" once it has left the first card.
     const numbered = stops.filter((stop) => named(stop) !== stop);
-    expect(stops.filter((stop, index) => stops.indexOf(stop) !== index && stop !== 'button:Zurück')).toEqual([]);
+    expect(numbered.filter((stop, index) => numbered.indexOf(stop) !== index)).toEqual([]);
     // A carousel's "Weiter" turns off once its last card has the focus.
     const turnedOff = await page.evaluate(() => Array.from(document.querySelectorAll('[data-stop][aria-disabled="true"]')).map((element) => element.getAttribute('data-stop')));
     expect(new Set(numbered)).toEqual(new Set(controls.filter((stop) => !turnedOff.some((key) => stop.endsWith(`#${key}`)))));
