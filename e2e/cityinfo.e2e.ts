@@ -197,12 +197,14 @@ test.describe('webcam', () => {
   const source = async (page: Page): Promise<string> => (await picture(page).getAttribute('src')) ?? '';
 
   test('renews the picture every 15 s, keeps it through a failure and stops when left', async ({ page, services }) => {
+    const since = Date.now();
     await page.clock.install();
     await openApp(page, '/meine-stadt');
     await page.goto('/meine-stadt/webcam');
     await expect(page.getByRole('heading', { name: 'Live-Webcam' }).first()).toBeVisible({ timeout: 20_000 });
     await expect(picture(page)).toBeVisible();
-    const requests = async () => (await services.requests('/webcam/Kamera.jpg')).length;
+    // Only this test's requests: other tests on the same app origin open the webcam too.
+    const requests = async () => (await services.requests('/webcam/Kamera.jpg', since)).length;
     await expect.poll(requests).toBe(1);
     await expectAccessible(page);
     const first = await source(page);
