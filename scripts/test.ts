@@ -1,7 +1,8 @@
 /**
- * Every check, as `npm test` runs it: type check, lint, unit tests, the phone bundles (Android and
- * iOS) and the web build with the browser tests after it. Independent steps run side by side; each
- * step's output is shown when it fails, a one-line result when it passes.
+ * Every check, as `npm test` runs it: type check, lint, the phone bundles (Android and iOS) and the
+ * web build side by side, then the unit tests, then the browser tests. The timed steps run alone so
+ * that a busy machine cannot push them past their time limits; each step's output is shown when it
+ * fails, a one-line result when it passes.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -81,13 +82,11 @@ const steps = {
 const main = async (): Promise<void> => {
   const started = Date.now();
   const checked = (step: Step): Promise<boolean> => run(step).then((result) => report(step, result));
-  const outcomes = await Promise.all([
-    checked(steps.typecheck),
-    checked(steps.lint),
-    checked(steps.unit),
-    checked(steps.native),
-    checked(steps.web).then((built) => (built ? checked(steps.e2e) : false)),
-  ]);
+  const builds = await Promise.all([checked(steps.typecheck), checked(steps.lint), checked(steps.native), checked(steps.web)]);
+  const unit = await checked(steps.unit);
+  // Without a web build there is nothing to drive.
+  const e2e = builds[3] ? await checked(steps.e2e) : false;
+  const outcomes = [...builds, unit, e2e];
   fs.rmSync(nativeDir, { recursive: true, force: true });
   const ok = outcomes.every(Boolean);
   console.log(`${ok ? 'All checks passed' : 'Some checks failed'} in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
