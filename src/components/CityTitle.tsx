@@ -12,14 +12,16 @@ export type CityTitleProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
 };
 
-const headingLevel: Record<string, number | undefined> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5 };
+// Levels from the type scale under the screen's own title (the header's level 1): h2 and h3 head
+// the sections of a screen, h4 the cards in them, h5 the items of a card.
+const headingLevel: Record<string, number | undefined> = { h1: 1, h2: 2, h3: 2, h4: 3, h5: 4 };
 
 export const CityTitle = ({ type = 'h1', text, style, padding, children, role, ...rest }: CityTitleProps) => {
   const ownRole = role ?? (type === 'h6' ? undefined : 'heading');
   return (
     <Text
       role={ownRole}
-      // The level follows the type scale; a browser would otherwise make every title a level-1 heading.
+      // Without a level a browser makes every title a level-1 heading.
       aria-level={ownRole === 'heading' ? headingLevel[type] : undefined}
       {...rest}
       style={[titleStyle(type), padding !== undefined && { paddingVertical: padding }, style]}
