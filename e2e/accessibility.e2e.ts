@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, LOAD_ERROR, openApp, seedAddress, test } from './fixtures';
+import { asRegisteredUser, expect, expectAccessible, LOAD_ERROR, openApp, seedAddress, test } from './fixtures';
 
 // Every screen address the README lists, so that a new screen is scanned as soon as it is documented.
 const addresses = [...fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8').matchAll(/^\| `(\/[^`]*)` \| `[^`]+` \|/gm)].map(
@@ -19,23 +19,7 @@ const openScreen = async (page: Page, address: string): Promise<void> => {
   await page.waitForTimeout(500);
 };
 
-const user = {
-  firstName: 'Erika',
-  lastName: 'Beispiel',
-  email: 'erika@beispiel.de',
-  street: 'Lindenweg 3',
-  plz: '55590',
-  city: 'Kelvorn-Ambrisch',
-  password: '0'.repeat(64),
-  uniqueIdentifier: 'A1b2C3d4E5f6G7h',
-};
-
-const signIn = (page: Page) =>
-  page.addInitScript((record) => {
-    if (window === window.top) {
-      window.localStorage.setItem('food-persist_app_store', JSON.stringify({ state: { user: record }, version: 0 }));
-    }
-  }, user);
+const signIn = (page: Page) => asRegisteredUser(page, 'A1b2C3d4E5f6G7h');
 
 test.describe('accessibility of every screen', () => {
   test('the README lists the screens', () => {
