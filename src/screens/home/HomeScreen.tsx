@@ -6,6 +6,7 @@ import { ContactBlock, Padding } from '../../components';
 import { appConfig } from '../../config';
 import { TERMS_KEY } from '../../content/terms';
 import { useHasNotch } from '../../platform/device';
+import { useStagedReveal } from '../../platform/stagedReveal';
 import { keyValueStore } from '../../platform/storage';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -41,25 +42,32 @@ export const HomeScreen = () => {
     return () => subscription.remove();
   }, []);
 
+  // The sections and the footer, each a stage after the header and the quick links are painted.
+  const shown = useStagedReveal(homeSections.length + 1);
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={hasNotch && styles.notch}>
       <HomeHeader />
       <QuickLinks />
       <Padding />
-      {homeSections.map(({ key, Section }) => (
+      {homeSections.slice(0, shown).map(({ key, Section }) => (
         <Section key={key} />
       ))}
-      <View style={styles.contact}>
-        <ContactBlock
-          title="Kelvorn-Ambrisch im Netz"
-          web={appConfig.hosts.cityWebsite}
-          facebook={appConfig.links.facebook}
-          instagram={appConfig.links.instagram}
-          youtube={appConfig.links.youtube}
-        />
-      </View>
-      <Padding />
-      <VersionInfo />
+      {shown > homeSections.length && (
+        <>
+          <View style={styles.contact}>
+            <ContactBlock
+              title="Kelvorn-Ambrisch im Netz"
+              web={appConfig.hosts.cityWebsite}
+              facebook={appConfig.links.facebook}
+              instagram={appConfig.links.instagram}
+              youtube={appConfig.links.youtube}
+            />
+          </View>
+          <Padding />
+          <VersionInfo />
+        </>
+      )}
       <Padding padding={64} />
     </ScrollView>
   );
