@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { legalPageKeys } from '../content/legal';
+import { legalPageKeys } from '../content/legalTitles';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
 import type { RootStackParamList, RouteName } from './routes.types';
 import { rootRoutes, tabRouteTables } from './routeTables';

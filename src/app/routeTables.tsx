@@ -4,7 +4,6 @@ import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import { AgbScreen } from '../screens/home/AgbScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MyCityScreen } from '../screens/mycity/MyCityScreen';
-import { WebScreen } from '../screens/web/WebScreen';
 import type {
   FavoritesStackParamList,
   HomeStackParamList,
@@ -15,6 +14,7 @@ import type {
 import { lazyScreen } from './lazyScreen';
 
 // Screens beyond the tabs' first ones load when first opened.
+const WebScreen = lazyScreen(() => import('../screens/web/WebScreen'), 'WebScreen');
 const LoginScreen = lazyScreen(() => import('../screens/account/LoginScreen'), 'LoginScreen');
 const RegistrationScreen = lazyScreen(() => import('../screens/account/RegistrationScreen'), 'RegistrationScreen');
 const AnsprechpartnerScreen = lazyScreen(() => import('../screens/cityinfo/AnsprechpartnerScreen'), 'AnsprechpartnerScreen');

@@ -1,4 +1,4 @@
-import type { LegalPageKey } from '../content/legal';
+import type { LegalPageKey } from '../content/legalTitles';
 import type { AbfallHouseNumber, AbfallStreet, NewsItem } from '../types/routeData';
 import type { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
 import type { rootRouteNames, TabName, tabRouteNames } from './routeNames';

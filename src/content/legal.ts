@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { Colors } from '../theme/Colors';
+import { legalPageTitles, type LegalPageKey } from './legalTitles';
 import { TERMS_VERSION } from './terms';
 
 // The legal pages shown in the web screen: complete documents on the city's dark blue, without links.
@@ -147,13 +148,8 @@ export const ImpressumContent = legalDocument(
   ].join('\n'),
 );
 
-/** The legal pages by the key that names them in an address (`/web?page=impressum`), in menu order. */
-export const legalPages = {
-  datenschutz: { title: 'Datenschutzhinweis', html: DatenschutzContent },
-  barrierefreiheit: { title: 'Barrierefreiheit', html: BarrierefreiheitContent },
-  impressum: { title: 'Impressum', html: ImpressumContent },
-} as const;
-
-export type LegalPageKey = keyof typeof legalPages;
-
-export const legalPageKeys = Object.keys(legalPages) as LegalPageKey[];
+export const legalPages: Record<LegalPageKey, { title: string; html: string }> = {
+  datenschutz: { title: legalPageTitles.datenschutz, html: DatenschutzContent },
+  barrierefreiheit: { title: legalPageTitles.barrierefreiheit, html: BarrierefreiheitContent },
+  impressum: { title: legalPageTitles.impressum, html: ImpressumContent },
+};

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { CityTitle, Padding } from '../../components';
-import { legalPageKeys, legalPages } from '../../content/legal';
+import { legalPageKeys, legalPageTitles } from '../../content/legalTitles';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useAppStore } from '../../store/useAppStore';
@@ -79,7 +79,7 @@ export const MyCityScreen = () => {
       <Padding padding={64} />
       {legalPageKeys.map((page) => (
         // By its key, so that the page keeps its address (`/web?page=…`) and a reload shows it again.
-        <FooterLink key={page} title={legalPages[page].title} onPress={() => navigation.navigate('WebScreen', { page })} />
+        <FooterLink key={page} title={legalPageTitles[page]} onPress={() => navigation.navigate('WebScreen', { page })} />
       ))}
       <Padding padding={32} />
     </ScrollView>
