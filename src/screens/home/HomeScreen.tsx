@@ -42,14 +42,23 @@ export const HomeScreen = () => {
     return () => subscription.remove();
   }, []);
 
-  // The sections and the footer, each a stage after the header and the quick links are painted.
-  const shown = useStagedReveal(homeSections.length + 1);
-
   return (
     <ScrollView style={styles.screen} contentContainerStyle={hasNotch && styles.notch}>
       <HomeHeader />
       <QuickLinks />
       <Padding />
+      <LowerSections />
+      <Padding padding={64} />
+    </ScrollView>
+  );
+};
+
+// The sections and the footer, each a stage after the header and the quick links are painted; a
+// component of its own, so that the stages do not render the page above them again.
+const LowerSections = () => {
+  const shown = useStagedReveal(homeSections.length + 1);
+  return (
+    <>
       {homeSections.slice(0, shown).map(({ key, Section }) => (
         <Section key={key} />
       ))}
@@ -68,8 +77,7 @@ export const HomeScreen = () => {
           <VersionInfo />
         </>
       )}
-      <Padding padding={64} />
-    </ScrollView>
+    </>
   );
 };
 
