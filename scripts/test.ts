@@ -66,29 +66,40 @@ const report = (step: Step, result: Result): boolean => {
   return result.ok;
 };
 
-const steps = {
-  typecheck: { name: 'type check', command: ['npx', 'tsc', '--noEmit'] },
-  lint: { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
-  unit: { name: 'unit tests', command: ['npx', 'jest'], summary: /Tests:.*$/m },
-  native: {
-    name: 'phone bundles (Android, iOS)',
-    command: ['npx', 'expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', nativeDir],
-    after: nativeBundlesBuilt,
-  },
-  web: { name: 'web build', command: ['npm', 'run', 'build:web'], after: webBundleIsPhoneFree },
-  e2e: { name: 'browser tests', command: ['npx', 'playwright', 'test'], summary: /^\s*\d+ passed.*$/m },
-} satisfies Record<string, Step>;
+// What each package script is called in the summary, and what is checked after it.
+const known: Record<string, Omit<Step, 'command'>> = {
+  typecheck: { name: 'type check' },
+  lint: { name: 'lint' },
+  'build:native': { name: 'phone bundles (Android, iOS)', after: nativeBundlesBuilt },
+  'build:web': { name: 'web build', after: webBundleIsPhoneFree },
+  'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },
+  'test:e2e': { name: 'browser tests', summary: /^\s*\d+ passed.*$/m },
+};
 
+const stepOf = (script: string): Step => ({
+  ...(known[script] ?? { name: script }),
+  command: ['npm', 'run', '--silent', script, ...(script === 'build:native' ? ['--', nativeDir] : [])],
+});
+
+// The scripts named on the command line (see "test" in package.json): builds and static checks side by
+// side, then each test script alone, so that a busy machine cannot push timed tests past their limits.
 const main = async (): Promise<void> => {
   const started = Date.now();
-  const checked = (step: Step): Promise<boolean> => run(step).then((result) => report(step, result));
-  const builds = await Promise.all([checked(steps.typecheck), checked(steps.lint), checked(steps.native), checked(steps.web)]);
-  const unit = await checked(steps.unit);
-  // Without a web build there is nothing to drive.
-  const e2e = builds[3] ? await checked(steps.e2e) : false;
-  const outcomes = [...builds, unit, e2e];
+  const scripts = process.argv.slice(2);
+  const checked = (script: string): Promise<boolean> => {
+    const step = stepOf(script);
+    return run(step).then((result) => report(step, result));
+  };
+  const builds = scripts.filter((script) => !script.startsWith('test:'));
+  const built = await Promise.all(builds.map(checked));
+  const outcomes = [...built];
+  for (const script of scripts.filter((name) => name.startsWith('test:'))) {
+    // Without a web build there is nothing for the browser tests to drive.
+    const webFailed = script === 'test:e2e' && built[builds.indexOf('build:web')] === false;
+    outcomes.push(webFailed ? false : await checked(script));
+  }
   fs.rmSync(nativeDir, { recursive: true, force: true });
-  const ok = outcomes.every(Boolean);
+  const ok = scripts.length > 0 && outcomes.every(Boolean);
   console.log(`${ok ? 'All checks passed' : 'Some checks failed'} in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   process.exit(ok ? 0 : 1);
 };
