@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { asRegisteredUser as registeredAs, expect, expectAccessible, fillEvent, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
+import { asRegisteredUser as registeredAs, expect, expectAccessible, fillEvent, freshIdentifier, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
 
 type Submitted = { id: number; fields: [string, string][]; photo?: { filename: string; mimetype: string; bytes: number }; status: string };
 
@@ -16,7 +16,6 @@ const user = {
 
 const asRegisteredUser = (page: Page, identifier: string): Promise<void> => registeredAs(page, identifier, user);
 
-const freshId = (): string => `E2e${Math.random().toString(36).slice(2, 8)}${Date.now().toString(36).slice(-6)}`.replace(/[^0-9A-Za-z]/g, '0').slice(0, 15).padEnd(15, 'x');
 
 test.describe('events menu', () => {
   test('opens from its address; unregistered, creating and own events ask for a registration', async ({ page }) => {
@@ -37,7 +36,7 @@ test.describe('events menu', () => {
 
 test.describe('event submission', () => {
   test('a registered user submits an event with a picture; it shows under own events, without the page\'s script', async ({ page, request }) => {
-    const id = freshId();
+    const id = freshIdentifier();
     await asRegisteredUser(page, id);
     await openApp(page, '/veranstaltungen/menu');
     await page.getByRole('button', { name: 'Veranstaltungen erstellen' }).click();
@@ -105,7 +104,7 @@ test.describe('event submission', () => {
       { kind: 'drop' },
     ] as const) {
       test(`${fault.kind} ${'status' in fault ? fault.status : ''}`, async ({ page, services }) => {
-        const id = freshId();
+        const id = freshIdentifier();
         await asRegisteredUser(page, id);
         await openApp(page, '/veranstaltungen/erstellen');
         await fillEvent(page, 'Lichterfest am Markt');
@@ -126,7 +125,7 @@ test.describe('event submission', () => {
   });
 
   test('a cancelled picker keeps the earlier picture', async ({ page }) => {
-    await asRegisteredUser(page, freshId());
+    await asRegisteredUser(page, freshIdentifier());
     await openApp(page, '/veranstaltungen/erstellen');
     const jpeg = path.join(__dirname, '..', 'assets', 'images', 'header.jpg');
     const [first] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
@@ -141,7 +140,7 @@ test.describe('event submission', () => {
 
   for (const kind of ['drop', 'html'] as const) {
     test(`the own-events page failing (${kind}): the error box instead of the page, the page after a retry`, async ({ page, services }) => {
-      await asRegisteredUser(page, freshId());
+      await asRegisteredUser(page, freshIdentifier());
       await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'GET', kind, status: 500 });
       await openApp(page, '/veranstaltungen/meine');
       await expect(loadErrorBox(page)).toBeVisible();
