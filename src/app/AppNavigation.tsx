@@ -12,6 +12,12 @@ import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
 import { loadTermsAcceptance, resumeHeld } from './termsGate';
 import { isWeb } from '../platform/detection';
+import { hideSplash } from '../platform/splash';
+
+const onReady = (): void => {
+  hideSplash();
+  resumeHeld();
+};
 
 export const AppNavigation = () => {
   // The first screen depends on the stored acceptance of the terms, so it is read first.
@@ -28,7 +34,7 @@ export const AppNavigation = () => {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          onReady={resumeHeld}
+          onReady={onReady}
           documentTitle={{ formatter: (options) => (options?.title !== undefined && options.title !== '' ? `${options.title} – KEL-App` : 'KEL-App') }}
         >
           <RootStackNavigation />

@@ -8,7 +8,7 @@ const screens: (() => Promise<void>)[] = [];
  * A screen whose code loads when it is first opened (its own chunk in the browser build), so
  * that the start of the app does not pay for every screen; the loading indicator bridges the gap.
  * A failed download reaches the screen's error boundary, whose retry fetches the chunk again.
- * `preloadScreens` fetches them all ahead of time; a screen whose code is there opens at once.
+ * `preloadScreens` fetches them ahead of time; a screen whose code is there opens at once.
  */
 export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ComponentType => {
   const Screen = lazyWithRetry(async () => ({ default: (await load())[name] as ComponentType }));
@@ -22,18 +22,20 @@ export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promis
   return LazyScreen;
 };
 
-let preloading: Promise<void> | undefined;
+let running: Promise<void>[] = [];
 
-/** Fetches the code of every lazy screen, a few at a time; each screen only once. */
-export const preloadScreens = (): Promise<void> => {
-  preloading ??= (async () => {
-    const queue = [...screens];
-    const worker = async (): Promise<void> => {
-      for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-        await next();
-      }
-    };
-    await Promise.all([worker(), worker(), worker()]);
-  })();
-  return preloading;
+/**
+ * Fetches the code of every lazy screen not fetched yet, each only once. With `pause`, one screen
+ * at a time with a pause after each (the page stays quiet while the citizen reads it); without,
+ * three at a time, joining a preload already under way.
+ */
+export const preloadScreens = (pause?: () => Promise<void>): Promise<void> => {
+  const worker = async (): Promise<void> => {
+    for (let next = screens.shift(); next !== undefined; next = screens.shift()) {
+      await next();
+      await pause?.();
+    }
+  };
+  running = [...running, ...Array.from({ length: pause === undefined ? 3 : 1 }, worker)];
+  return Promise.all(running).then(() => undefined);
 };

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { hideSplash } from '../platform/splash';
 import { Colors } from '../theme/Colors';
 import { log } from '../util/log';
 import { retryFailedLoads } from '../util/lazyRetry';
@@ -26,6 +27,8 @@ export class PageErrorBoundary extends Component<Props, State> {
     // Now that the message stands, nothing renders the failed screen until a retry or a new
     // opening of it; both should download it afresh, not meet the old failure.
     retryFailedLoads();
+    // A failure before the first screen must not stay hidden behind the start emblem.
+    hideSplash();
   }
 
   private retry = (): void => {

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { log } from '../util/log';
+import { afterStart } from './idle';
 import type { NewVersion } from './newVersion';
 
 // The browser build runs from its service worker's cache (sw.js, written by scripts/build-web.ts).
@@ -23,10 +24,8 @@ const start = async (): Promise<void> => {
   }
   started = true;
   try {
-    // The worker registers after the page's load anyway; its code need not compete with the start.
-    if (document.readyState !== 'complete') {
-      await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
-    }
+    // The worker copies the whole build into its cache: that waits until the start is over.
+    await afterStart();
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox('/sw.js');
     workbox.addEventListener('waiting', () => {

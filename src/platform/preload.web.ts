@@ -1,40 +1,30 @@
 import { useEffect } from 'react';
+import { afterStart, nextIdle } from './idle';
 
 /**
- * Runs `preload` once the page has loaded and the browser is idle, or at the first press or key
- * before that: a screen's code is then on its way by the time the press ends.
+ * Runs `preload` once the page has loaded and gone quiet, one piece per quiet moment, so that it
+ * never competes with the start; at the first press or key it runs at full speed instead, so a
+ * screen's code is on its way by the time the press ends.
  */
-export const usePreloadWhenIdle = (preload: () => unknown): void => {
+export const usePreloadWhenIdle = (preload: (pause?: () => Promise<void>) => unknown): void => {
   useEffect(() => {
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     const stop = (): void => {
-      window.removeEventListener('load', whenIdle);
-      window.removeEventListener('pointerdown', start, true);
-      window.removeEventListener('keydown', start, true);
-      if (idle !== undefined) {
-        window.cancelIdleCallback(idle);
-      }
-      clearTimeout(timer);
+      stopped = true;
+      window.removeEventListener('pointerdown', now, true);
+      window.removeEventListener('keydown', now, true);
     };
-    const start = (): void => {
+    function now(): void {
       stop();
       preload();
-    };
-    function whenIdle(): void {
-      if (typeof window.requestIdleCallback === 'function') {
-        idle = window.requestIdleCallback(start, { timeout: 4000 });
-      } else {
-        timer = setTimeout(start, 1000);
+    }
+    void afterStart().then(() => {
+      if (!stopped) {
+        preload(() => nextIdle());
       }
-    }
-    if (document.readyState === 'complete') {
-      whenIdle();
-    } else {
-      window.addEventListener('load', whenIdle);
-    }
-    window.addEventListener('pointerdown', start, true);
-    window.addEventListener('keydown', start, true);
+    });
+    window.addEventListener('pointerdown', now, true);
+    window.addEventListener('keydown', now, true);
     return stop;
   }, [preload]);
 };

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import * as v from 'valibot';
 import { isIOS, isWeb } from '../platform/detection';
+import { afterStart } from '../platform/idle';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
 import { BACKEND_BASE_URL } from './backend';
@@ -78,6 +79,8 @@ export class RegistrationService {
   static async registerDevice(onOpened: (payload: PushPayload) => void): Promise<void> {
     // Taps are routed from the start: a tap must work also when no token could be had.
     pushBridge.onRemoteNotification(onOpened);
+    // The registration can wait until the first screen is drawn; the citizen does not wait for it.
+    await afterStart();
     log.debug('Getting firebase token...');
     pushBridge.registerPushNotifications((registrationError) => {
       if (isError(registrationError)) {
