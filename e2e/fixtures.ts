@@ -111,11 +111,11 @@ export const expectAccessible = async (page: Page, exclude: string[] = []): Prom
   ).toEqual([]);
 };
 
-/** The device identifier the app stored in this browser. */
+/** The device identifier the app stored in this browser (it registers once the start is over). */
 export const deviceId = async (page: Page): Promise<string> => {
-  const id = await page.evaluate(() => window.localStorage.getItem('@deviceID'));
-  expect(id).toMatch(/^[0-9A-Za-z]{15}$/);
-  return id ?? '';
+  const stored = (): Promise<string | null> => page.evaluate(() => window.localStorage.getItem('@deviceID'));
+  await expect.poll(stored).toMatch(/^[0-9A-Za-z]{15}$/);
+  return (await stored()) ?? '';
 };
 
 export type Street = { id: number; name: string };
