@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
@@ -23,7 +23,9 @@ export const AppNavigation = () => {
   // The first screen depends on the stored acceptance of the terms, so it is read first.
   const [termsRead, setTermsRead] = useState(false);
   useEffect(() => {
-    void loadTermsAcceptance().then(() => setTermsRead(true));
+    // As a transition, React renders the navigators in slices and lets the browser answer input
+    // in between, instead of blocking the page for the whole first render.
+    void loadTermsAcceptance().then(() => startTransition(() => setTermsRead(true)));
   }, []);
   if (!termsRead) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
