@@ -129,6 +129,8 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        // The first frame needs the cards in view and the iOS stack behind them; the rest follow.
+        initialNumToRender={STACK_DEPTH + 1}
         // Earlier cards lie above later ones, as the iOS stack needs.
         CellRendererComponent={StackedCell}
         // Room after the last card so that it, too, can come to rest at the start edge.
