@@ -46,7 +46,7 @@ test.describe('event submission', () => {
     await expectAccessible(page);
     await fillEvent(page, 'Adventskonzert im Dom');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
-    await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'header.jpg'));
+    await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'nip', 'nip_rathaus.jpg'));
     await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();
     await page.getByRole('button', { name: 'Erstellen' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -109,7 +109,7 @@ test.describe('event submission', () => {
         await openApp(page, '/veranstaltungen/erstellen');
         await fillEvent(page, 'Lichterfest am Markt');
         const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
-        await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'header.jpg'));
+        await chooser.setFiles(path.join(__dirname, '..', 'assets', 'images', 'nip', 'nip_rathaus.jpg'));
         // The browser retries a POST whose reused connection drops, so the drop holds until the test ends.
         await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', ...(fault.kind === 'drop' ? {} : { times: 1 }), ...fault });
         await page.getByRole('button', { name: 'Erstellen' }).click();
@@ -127,7 +127,7 @@ test.describe('event submission', () => {
   test('a cancelled picker keeps the earlier picture', async ({ page }) => {
     await asRegisteredUser(page, freshIdentifier());
     await openApp(page, '/veranstaltungen/erstellen');
-    const jpeg = path.join(__dirname, '..', 'assets', 'images', 'header.jpg');
+    const jpeg = path.join(__dirname, '..', 'assets', 'images', 'nip', 'nip_rathaus.jpg');
     const [first] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Bild hochladen' }).click()]);
     await first.setFiles(jpeg);
     await expect(page.getByLabel('Gewähltes Bild')).toBeVisible();

@@ -77,7 +77,7 @@ const writeServiceWorker = async (): Promise<void> => {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     // Every file of the build: the page, each chunk (screens opened later must open offline), fonts and pictures.
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,svg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,webp,svg,ico,webmanifest}'],
     globIgnores: ['sw.js'],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Expo puts a content hash into every chunk and asset name; those need no revision of their own.

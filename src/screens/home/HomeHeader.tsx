@@ -5,9 +5,9 @@ import { useHasNotch } from '../../platform/device';
 import { DesignService } from '../../services/DesignService';
 import { log } from '../../util/log';
 
-const background = require('../../../assets/images/home_header_background.png');
+const background = require('../../../assets/images/home_header_background.webp');
 const logo = require('../../../assets/images/logo_home.png');
-const localPicture = require('../../../assets/images/header.jpg');
+const localPicture = require('../../../assets/images/header.webp');
 
 /** Logo and picture of the home page; the local picture stays until a design image arrives. */
 export const HomeHeader = () => {
