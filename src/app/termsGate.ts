@@ -30,6 +30,9 @@ export const loadTermsAcceptance = async (): Promise<boolean> => {
   return accepted;
 };
 
+/** Whether the terms are accepted (read before the first screen, set on acceptance). */
+export const termsAccepted = (): boolean => accepted;
+
 /** The state an address opens: the address itself once the terms are accepted, else the terms. */
 export const gateAddress = (path: string, state: State | undefined): State | undefined => {
   if (accepted || state === undefined || isStartOrTerms(path)) {

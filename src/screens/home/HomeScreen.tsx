@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useAppNavigation } from '../../app/hooks';
+import { termsAccepted } from '../../app/termsGate';
 import { ContactBlock, Padding } from '../../components';
 import { appConfig } from '../../config';
 import { TERMS_KEY } from '../../content/terms';
@@ -54,9 +55,12 @@ export const HomeScreen = () => {
 };
 
 // The sections and the footer, each a stage after the header and the quick links are painted; a
-// component of its own, so that the stages do not render the page above them again.
+// component of its own, so that the stages do not render the page above them again. Beneath the
+// terms on a first start they wait until the terms are accepted.
 const LowerSections = () => {
-  const shown = useStagedReveal(homeSections.length + 1);
+  // The page renders again when it comes back into view from the terms.
+  useIsFocused();
+  const shown = useStagedReveal(homeSections.length + 1, termsAccepted());
   return (
     <>
       {homeSections.slice(0, shown).map(({ key, Section }) => (
