@@ -38,7 +38,7 @@ module.exports = {
   testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts', '<rootDir>/devservices/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts', '<rootDir>/devservices/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   moduleNameMapper: { '\\.css$': '<rootDir>/jest.styleStub.ts' },
 };

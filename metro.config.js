@@ -1,4 +1,7 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { namesInFile, usedNames, writeSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,6 +11,34 @@ const defaults = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaults(entryPoints, options, getDependencies);
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
+// Release bundles get valibot as a tree-shaken file of only the functions the app uses (Metro itself
+// does not tree-shake). It is written before Metro looks at the files, so Metro sees it like any
+// other; development bundles keep the whole package, so a function added while the server runs works.
+const valibotRoots = ['src', 'config', 'index.ts'].map((entry) => path.join(__dirname, entry));
+const valibotNames = usedNames(valibotRoots);
+const valibotFile = writeSubset(valibotNames, path.join(__dirname, 'node_modules', '.cache', 'kel-valibot', 'valibot.mjs'));
+const insideRoots = (file) => valibotRoots.some((root) => file === root || file.startsWith(root + path.sep));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName !== 'valibot' || context.dev) {
+    return context.resolveRequest(context, moduleName, platform);
+  }
+  const origin = context.originModulePath;
+  if (!insideRoots(origin)) {
+    if (!origin.split(path.sep).includes('node_modules')) {
+      throw new Error(`${origin} imports valibot from outside ${valibotRoots.join(', ')}; add its folder to valibotRoots in metro.config.js`);
+    }
+    // A library of its own that uses valibot gets the whole package.
+    return context.resolveRequest(context, moduleName, platform);
+  }
+  // A long-running server may see code that uses a function the file was written without.
+  const missing = [...namesInFile(origin, fs.readFileSync(origin, 'utf8'))].filter((name) => !valibotNames.includes(name));
+  if (missing.length > 0) {
+    throw new Error(`${origin} uses valibot's ${missing.join(', ')}, which the bundled valibot lacks; restart Metro`);
+  }
+  return { type: 'sourceFile', filePath: valibotFile };
 };
 
 module.exports = config;
