@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 /**
  * How many of `count` parts of a page to draw: none on the first render, then one more after each
  * paint, so that the first screen paints before the lower parts are rendered and no part's render
- * joins another's in one long task. Nothing starts before the page is first `visible`.
+ * joins another's in one long task.
  */
-export const useStagedReveal = (count: number, visible = true): number => {
+export const useStagedReveal = (count: number): number => {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (shown >= count || !visible) {
+    if (shown >= count) {
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -20,6 +20,6 @@ export const useStagedReveal = (count: number, visible = true): number => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown, count, visible]);
+  }, [shown, count]);
   return shown;
 };

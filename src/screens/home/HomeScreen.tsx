@@ -43,24 +43,28 @@ export const HomeScreen = () => {
     return () => subscription.remove();
   }, []);
 
+  // Beneath the terms on a first start the page stays empty: it renders and loads once they are
+  // accepted and it comes into view (which renders it again).
+  useIsFocused();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={hasNotch && styles.notch}>
-      <HomeHeader />
-      <QuickLinks />
-      <Padding />
-      <LowerSections />
-      <Padding padding={64} />
+      {termsAccepted() && (
+        <>
+          <HomeHeader />
+          <QuickLinks />
+          <Padding />
+          <LowerSections />
+          <Padding padding={64} />
+        </>
+      )}
     </ScrollView>
   );
 };
 
 // The sections and the footer, each a stage after the header and the quick links are painted; a
-// component of its own, so that the stages do not render the page above them again. Beneath the
-// terms on a first start they wait until the terms are accepted.
+// component of its own, so that the stages do not render the page above them again.
 const LowerSections = () => {
-  // The page renders again when it comes back into view from the terms.
-  useIsFocused();
-  const shown = useStagedReveal(homeSections.length + 1, termsAccepted());
+  const shown = useStagedReveal(homeSections.length + 1);
   return (
     <>
       {homeSections.slice(0, shown).map(({ key, Section }) => (
