@@ -13,6 +13,7 @@ import { RootStackNavigation } from './RootStackNavigation';
 import { loadTermsAcceptance, resumeHeld } from './termsGate';
 import { isWeb } from '../platform/detection';
 import { hideSplash } from '../platform/splash';
+import { openTermsOverStart } from '../platform/startAddress';
 
 const onReady = (): void => {
   hideSplash();
@@ -25,7 +26,12 @@ export const AppNavigation = () => {
   useEffect(() => {
     // As a transition, React renders the navigators in slices and lets the browser answer input
     // in between, instead of blocking the page for the whole first render.
-    void loadTermsAcceptance().then(() => startTransition(() => setTermsRead(true)));
+    void loadTermsAcceptance().then((accepted) => {
+      if (!accepted) {
+        openTermsOverStart();
+      }
+      startTransition(() => setTermsRead(true));
+    });
   }, []);
   if (!termsRead) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
