@@ -171,6 +171,24 @@ test.describe('a screen whose code fails to download', () => {
   });
 });
 
+test.describe('the start bundle fails to download', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the page says so instead of standing still, and the retry loads the app', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await (blocked ? route.abort('failed') : route.continue());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('Diese Seite konnte nicht geladen werden.');
+    await expectAccessible(page);
+    blocked = false;
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Diese Seite konnte nicht geladen werden.')).toHaveCount(0);
+  });
+});
+
 test.describe('the browser push relay', () => {
   for (const fault of [
     { kind: 'status', status: 503, times: 2 },
