@@ -24,12 +24,12 @@ export const AppNavigation = () => {
   // The first screen depends on the stored acceptance of the terms, so it is read first.
   const [termsRead, setTermsRead] = useState(false);
   useEffect(() => {
-    // As a transition, React renders the navigators in slices and lets the browser answer input
-    // in between, instead of blocking the page for the whole first render.
     void loadTermsAcceptance().then((accepted) => {
       if (!accepted) {
         openTermsOverStart();
       }
+      // As a transition, React renders the navigators in slices and lets the browser answer input
+      // in between, instead of blocking the page for the whole first render.
       startTransition(() => setTermsRead(true));
     });
   }, []);
