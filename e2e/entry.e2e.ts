@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, SERVICES, test } from './fixtures';
 
 const acceptButton = 'Hiermit akzeptiere ich die AGBs';
@@ -203,6 +204,78 @@ test.describe('the browser push relay', () => {
       const id = await page.evaluate(() => window.localStorage.getItem('@deviceID'));
       await services.postJson('/__control/push', { title: 'Wieder verbunden', text: 'Test', identifier: 'NotificationVC', device: id });
       await expect(page.getByRole('button', { name: 'Push-Nachricht öffnen: Wieder verbunden' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the first screen comes with the page', () => {
+  // Holds the start bundle back until `release`, so that the page shows what it has without it.
+  const holdBundle = async (page: Page): Promise<() => void> => {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  };
+  const consoleErrors = (page: Page): string[] => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    return errors;
+  };
+
+  test('with the terms accepted: the home page before the bundle, then live as it stands', async ({ page }) => {
+    const errors = consoleErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    await expect(page.getByText('Häufig gesucht')).toBeVisible();
+    const drawn = await page.getByText('Häufig gesucht').elementHandle();
+    release();
+    await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible({ timeout: 20_000 });
+    // Taken over, not drawn again: the element shown before the bundle is the app's own.
+    expect(await drawn?.evaluate((element) => element.isConnected)).toBe(true);
+    await page.getByRole('link', { name: 'Stadtverwaltung', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Stadtverwaltung' }).first()).toBeVisible();
+    expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+  });
+
+  test.describe('on a first start', () => {
+    test.use({ termsAccepted: false });
+
+    test('the terms before the bundle, then their button accepts them', async ({ page }) => {
+      const errors = consoleErrors(page);
+      const release = await holdBundle(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByRole('button', { name: acceptButton })).toBeVisible();
+      release();
+      await expect(page).toHaveURL(/\/agb$/);
+      await page.getByRole('button', { name: acceptButton }).click();
+      await expect(page.getByText('Häufig gesucht')).toBeVisible();
+      expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+      expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+    });
+  });
+
+  // The drawn screen fits phones in portrait at the start address; elsewhere the app draws itself.
+  for (const [where, viewport, address] of [
+    ['in a wide window', { width: 1280, height: 800 }, '/'],
+    ['at an inner address', { width: 390, height: 844 }, '/meine-stadt'],
+  ] as const) {
+    test(`${where}, the emblem shows until the app draws`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const release = await holdBundle(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await expect(page.locator('#splash svg')).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(0);
+      release();
+      await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('#splash')).toHaveCount(0);
     });
   }
 });

@@ -3,6 +3,7 @@ import { LogBox, View } from 'react-native';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { usePreloadWhenIdle } from '../platform/preload';
+import { aheadSafeArea } from '../platform/renderAhead';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installKeyboardSupport } from '../platform/keyboard';
 import { useOverTheAirUpdates } from '../platform/updates';
@@ -30,7 +31,7 @@ export const App = () => {
   }
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={aheadSafeArea()}>
         <PageErrorBoundary name="App">
           <AppNavigation />
         </PageErrorBoundary>

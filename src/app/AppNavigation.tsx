@@ -10,10 +10,23 @@ import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
-import { loadTermsAcceptance, resumeHeld } from './termsGate';
+import { adoptTermsAcceptance, loadTermsAcceptance, resumeHeld } from './termsGate';
 import { isWeb } from '../platform/detection';
 import { hideSplash } from '../platform/splash';
 import { openTermsOverStart } from '../platform/startAddress';
+import { renderedAhead, storedTermsAcceptance } from '../platform/renderAhead';
+
+// A first screen drawn at build time is taken over only by the same first render, so the
+// acceptance is read at once there (from the page's store) instead of after a wait.
+const readAtOnce = (): boolean => {
+  if (!renderedAhead()) {
+    return false;
+  }
+  if (!adoptTermsAcceptance(storedTermsAcceptance())) {
+    openTermsOverStart();
+  }
+  return true;
+};
 
 const onReady = (): void => {
   hideSplash();
@@ -22,8 +35,11 @@ const onReady = (): void => {
 
 export const AppNavigation = () => {
   // The first screen depends on the stored acceptance of the terms, so it is read first.
-  const [termsRead, setTermsRead] = useState(false);
+  const [termsRead, setTermsRead] = useState(readAtOnce);
   useEffect(() => {
+    if (termsRead) {
+      return;
+    }
     void loadTermsAcceptance().then((accepted) => {
       if (!accepted) {
         openTermsOverStart();
@@ -32,6 +48,8 @@ export const AppNavigation = () => {
       // in between, instead of blocking the page for the whole first render.
       startTransition(() => setTermsRead(true));
     });
+    // Only the first render decides whether to wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!termsRead) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;

@@ -30,6 +30,12 @@ export const loadTermsAcceptance = async (): Promise<boolean> => {
   return accepted;
 };
 
+/** Takes an acceptance read elsewhere at once (a page drawn at build time); returns it. */
+export const adoptTermsAcceptance = (value: boolean): boolean => {
+  accepted = value;
+  return accepted;
+};
+
 /** Whether the terms are accepted (read before the first screen, set on acceptance). */
 export const termsAccepted = (): boolean => accepted;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Padding } from '../../components';
 import { useHasNotch } from '../../platform/device';
 import { DesignService } from '../../services/DesignService';
@@ -11,7 +11,6 @@ const localPicture = require('../../../assets/images/header.webp');
 
 /** Logo and picture of the home page; the local picture stays until a design image arrives. */
 export const HomeHeader = () => {
-  const { width } = useWindowDimensions();
   const hasNotch = useHasNotch();
   const [imageString, setImageString] = useState<string | undefined>(undefined);
 
@@ -45,7 +44,7 @@ export const HomeHeader = () => {
       </View>
       <Image
         source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
-        style={[styles.picture, { width: width - 22 }]}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityLabel="Kelvorn-Ambrisch"
         role="img"
@@ -62,5 +61,6 @@ const styles = StyleSheet.create({
   backgroundNotch: { height: 400, top: -16 },
   logoRow: { flexDirection: 'row', marginBottom: 16 },
   logo: { width: 132, height: 50 },
-  picture: { height: 200, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  // Stretched by the layout, not sized from the window: the page drawn at build time fits every phone.
+  picture: { alignSelf: 'stretch', height: 200, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
 });
