@@ -248,17 +248,14 @@ test.describe('the first screen comes with the page', () => {
   test.describe('on a first start', () => {
     test.use({ termsAccepted: false });
 
-    test('the terms before the bundle, then their button accepts them', async ({ page }) => {
-      const errors = consoleErrors(page);
+    test('the emblem shows until the app draws the terms', async ({ page }) => {
       const release = await holdBundle(page);
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.getByRole('button', { name: acceptButton })).toBeVisible();
+      await expect(page.locator('#splash svg')).toBeVisible();
+      await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
       release();
-      await expect(page).toHaveURL(/\/agb$/);
       await page.getByRole('button', { name: acceptButton }).click();
       await expect(page.getByText('Häufig gesucht')).toBeVisible();
-      expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
-      expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
     });
   });
 

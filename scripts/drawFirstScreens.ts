@@ -3,8 +3,8 @@
  * first screen as soon as the page has arrived; the app then hydrates that markup.
  *
  * The built app is opened in headless Chromium in its drawing mode (index.ts): it renders its
- * first render to markup, once for a first start (the terms) and once with the terms accepted
- * (the home page). Without a Chromium the page is left as it is and the app draws as before.
+ * first render to markup, with the terms accepted (the home page's header, quick links and tab
+ * bar). Without a Chromium the page is left as it is and the app draws as before.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,10 +19,10 @@ export const MARKER = '<!-- first screens drawn at build time -->';
 // the first screen takes its widths from the layout (public/index.html picks who hydrates).
 const PHONE = { width: 390, height: 844 };
 
-const variants = [
-  { id: 'drawn-terms', accepted: false },
-  { id: 'drawn-home', accepted: true },
-] as const;
+// Only the start with the terms accepted is drawn. A first start shows the terms in a frame whose
+// document and fonts would load with the page, ahead of the first paint and beside the bundle;
+// it keeps the emblem until the app draws.
+const variants = [{ id: 'drawn-home', accepted: true }] as const;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
