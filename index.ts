@@ -1,5 +1,5 @@
 import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { App } from './src/app/App';
 import { renderAhead, renderedAhead, renderingAhead } from './src/platform/renderAhead';
@@ -9,10 +9,12 @@ if (renderingAhead()) {
   // The browser build draws the first screen to markup here instead of starting the app.
   AppRegistry.registerComponent('main', () => App);
   renderAhead();
-} else if (renderedAhead()) {
-  // Taken over as a transition, the drawn screen is hydrated in slices, with input answered in between.
-  startTransition(() => registerRootComponent(App));
+} else if (Platform.OS === 'web') {
+  // In the browser the app starts in a task of its own, after the one that reads the bundle, so
+  // that neither becomes a long one. A drawn first screen is taken over as a transition: React
+  // hydrates it in slices and answers input in between.
+  setTimeout(() => (renderedAhead() ? startTransition(() => registerRootComponent(App)) : registerRootComponent(App)), 0);
 } else {
-  // The browser build (and Expo's development client) start the component Expo knows as "main".
+  // Phones (and Expo's development client) start the component Expo knows as "main".
   registerRootComponent(App);
 }
