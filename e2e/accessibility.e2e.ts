@@ -71,6 +71,13 @@ test.describe('accessibility of the states a citizen meets', () => {
     await expectAccessible(page);
   });
 
+  test('home sections while they load', async ({ page, services }) => {
+    await services.fault({ path: '/eservice/selfdbinter040/index.html', kind: 'delay', delayMs: 8000 });
+    await openApp(page);
+    await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page);
+  });
+
   test('home sections that failed to load', async ({ page, services }) => {
     await services.fault({ path: '/eservice/selfdbinter040/index.html', kind: 'html', status: 500 });
     await services.fault({ path: '/eservice/abo-online/information.jsp', kind: 'html', status: 503 });

@@ -24,7 +24,8 @@ export const CityButton = ({ title, onPress, disabled = false, isLoading = false
     style={[styles.button, padding !== undefined && { marginVertical: padding }, disabled && styles.disabled, style]}
   >
     <View style={styles.row}>
-      {isLoading ? <ActivityIndicator size="small" color={Colors.primary2} style={styles.spinner} /> : null}
+      {/* The button itself says it is busy; the spinner is no progress bar of its own. */}
+      {isLoading ? <ActivityIndicator size="small" color={Colors.primary2} style={styles.spinner} aria-hidden /> : null}
       <Text style={[buttonTextStyle, styles.text, textStyle]}>{title}</Text>
     </View>
   </Pressable>

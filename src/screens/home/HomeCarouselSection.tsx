@@ -41,8 +41,10 @@ export const HomeCarouselSection = <T,>({
     }
     if (items === undefined) {
       return (
-        <View style={styles.loading} role="progressbar" accessibilityLabel={loadingLabel}>
-          <ActivityIndicator size="small" color={Colors.primary1} />
+        // The indicator is the progress bar, with the section's name (an unnamed one inside a named
+        // one would be a second, nameless bar for screen readers).
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={Colors.primary1} accessibilityLabel={loadingLabel} />
         </View>
       );
     }
