@@ -65,6 +65,17 @@ const serve = (dist: string): Promise<http.Server> =>
 
 type Drawn = { html: string; css: string };
 
+// The drawing code has its own chunk (React's server renderer); nothing but the build loads it, so
+// it leaves the build, drawn or not.
+const removeDrawingChunk = (dist: string, page: string): void => {
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const file of fs.readdirSync(jsDir)) {
+    if (!page.includes(file) && fs.readFileSync(path.join(jsDir, file), 'utf8').includes('renderToStaticMarkup')) {
+      fs.rmSync(path.join(jsDir, file));
+    }
+  }
+};
+
 /** Puts the drawn screens into the page (at its marker) and removes the drawing code from the build. */
 export const drawFirstScreens = async (dist: string): Promise<void> => {
   const executablePath = findChromium();
@@ -72,14 +83,22 @@ export const drawFirstScreens = async (dist: string): Promise<void> => {
   const page = fs.readFileSync(pageFile, 'utf8');
   if (executablePath === undefined) {
     console.warn('! No Chromium found: the first screens are not drawn ahead (set CHROMIUM_PATH).');
+    removeDrawingChunk(dist, page);
     return;
   }
   if (!page.includes(MARKER)) {
     throw new Error(`public/index.html lacks the marker ${MARKER}`);
   }
+  // A Chromium that cannot start (a machine without its libraries) leaves the page as it is too.
+  const browser = await chromium.launch({ executablePath }).catch((error: unknown) => {
+    console.warn(`! Chromium did not start, the first screens are not drawn ahead: ${String(error).split('\n')[0]}`);
+    return undefined;
+  });
+  if (browser === undefined) {
+    removeDrawingChunk(dist, page);
+    return;
+  }
   const server = await serve(dist);
-  const browser = await chromium.launch({ executablePath });
-  const loaded = new Set<string>();
   const templates: string[] = [];
   try {
     const { port } = server.address() as AddressInfo;
@@ -94,7 +113,6 @@ export const drawFirstScreens = async (dist: string): Promise<void> => {
       const tab = await context.newPage();
       const errors: string[] = [];
       tab.on('pageerror', (error) => errors.push(error.message));
-      tab.on('request', (request) => loaded.add(new URL(request.url()).pathname));
       await tab.goto(`http://127.0.0.1:${port}/`);
       const drawn = await tab
         .waitForFunction(() => (window as unknown as { __KEL_RENDERED__?: Drawn }).__KEL_RENDERED__, undefined, { timeout: 60_000 })
@@ -112,14 +130,7 @@ export const drawFirstScreens = async (dist: string): Promise<void> => {
     await browser.close();
     server.close();
   }
-  // The drawing code has its own chunk; nothing else loads it, so it leaves the build.
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  for (const file of fs.readdirSync(jsDir)) {
-    const url = `/_expo/static/js/web/${file}`;
-    if (loaded.has(url) && !page.includes(url) && !file.startsWith('__common-') && fs.readFileSync(path.join(jsDir, file), 'utf8').includes('renderToStaticMarkup')) {
-      fs.rmSync(path.join(jsDir, file));
-    }
-  }
+  removeDrawingChunk(dist, page);
   fs.writeFileSync(pageFile, page.replace(MARKER, templates.join('\n')));
   console.log(`First screens drawn ahead: ${variants.map((variant, index) => `${variant.id} ${Math.round(templates[index].length / 1024)} KB`).join(', ')}`);
 };
