@@ -1,20 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-// Debian's Chromium from PATH (or CHROMIUM_PATH); Playwright downloads no browser here.
-const chromiumPath = (): string => {
-  if (process.env.CHROMIUM_PATH !== undefined && process.env.CHROMIUM_PATH !== '') {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-};
+import { chromiumPath } from './scripts/chromium';
 
 export const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8090);
 export const WEB_PORT_BASE = Number(process.env.E2E_WEB_PORT_BASE ?? 8100);

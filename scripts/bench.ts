@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
 const SERVICES_PORT = 8090;
@@ -28,14 +29,6 @@ const median = (values: number[]): number => {
 const range = (values: number[], format: (value: number) => string): string =>
   values.length === 0 ? '–' : `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 const msText = (value: number): string => `${value.toFixed(0)} ms`;
-
-const chromiumPath = (): string => {
-  const found = process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (found === '') {
-    throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-  }
-  return found;
-};
 
 const build = (app: App): void => {
   const result = spawnSync('npx', app.build, { cwd: app.project, stdio: ['ignore', 'ignore', 'inherit'] });

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import { Colors } from '../src/theme/Colors';
-import { drawFirstScreens } from './drawFirstScreens';
+import { drawFirstScreen } from './drawFirstScreen';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -119,7 +119,7 @@ const main = async (): Promise<void> => {
   exportWeb();
   const page = path.join(dist, 'index.html');
   fs.writeFileSync(page, deferCommonChunk(fs.readFileSync(page, 'utf8')));
-  await drawFirstScreens(dist);
+  await drawFirstScreen(dist);
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
   await writeServiceWorker();
 };

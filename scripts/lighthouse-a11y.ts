@@ -4,14 +4,12 @@
 //   npx tsx scripts/lighthouse-a11y.ts [/address ...]
 // Lighthouse 12 runs on Node 20. The terms are accepted and an address is chosen beforehand, as a
 // returning citizen has them, so each address shows its own screen rather than the terms.
-import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium';
 
 const WEB = process.env.WEB_URL ?? 'http://localhost:8081';
 const SERVICES = process.env.SERVICES_URL ?? 'http://localhost:8090';
 const addresses = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['/', '/registrierung', '/abfallkalender'];
-
-const chromiumPath = (): string => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const savedAddress = async (): Promise<string> => {
   const streets = (await (await fetch(`${SERVICES}/orvida-api/leerung/v3/strasse`)).json()) as { id: number; name: string }[];
