@@ -1,7 +1,8 @@
 import { startTransition } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { App } from './src/app/App';
+import { isWeb } from './src/platform/detection';
 import { renderAhead, renderedAhead, renderingAhead } from './src/platform/renderAhead';
 
 AppRegistry.registerComponent('kelvorn', () => App);
@@ -9,7 +10,7 @@ if (renderingAhead()) {
   // The browser build draws the first screen to markup here instead of starting the app.
   AppRegistry.registerComponent('main', () => App);
   renderAhead();
-} else if (Platform.OS === 'web') {
+} else if (isWeb) {
   // In the browser the app starts in a task of its own, after the one that reads the bundle, so
   // that neither becomes a long one. A drawn first screen is taken over as a transition: React
   // hydrates it in slices and answers input in between.

@@ -1,6 +1,7 @@
 // Expo's start installs the chunk loader; the build's drawing mode does not start the app, so it
 // loads Expo itself.
 import 'expo';
+import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { TERMS_KEY } from '../content/terms';
@@ -42,7 +43,7 @@ export const renderAhead = (): void => {
 };
 
 type AppRegistryWithServer = {
-  getApplication: (key: string, parameters: object) => { element: React.ReactElement; getStyleElement: () => React.ReactElement };
+  getApplication: (key: string, parameters: object) => { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
 /**
