@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { App } from './src/app/App';
 import { isWeb } from './src/platform/detection';
-import { renderAhead, renderedAhead, renderingAhead } from './src/platform/renderAhead';
+import { renderAhead, renderedAhead, renderingAhead, takeOverDrawn } from './src/platform/renderAhead';
 
 AppRegistry.registerComponent('kelvorn', () => App);
 if (renderingAhead()) {
@@ -14,7 +14,14 @@ if (renderingAhead()) {
   // In the browser the app starts in a task of its own, after the one that reads the bundle, so
   // that neither becomes a long one. A drawn first screen is taken over as a transition: React
   // hydrates it in slices and answers input in between.
-  setTimeout(() => (renderedAhead() ? startTransition(() => registerRootComponent(App)) : registerRootComponent(App)), 0);
+  setTimeout(() => {
+    if (!renderedAhead()) {
+      registerRootComponent(App);
+      return;
+    }
+    takeOverDrawn();
+    startTransition(() => registerRootComponent(App));
+  }, 0);
 } else {
   // Phones (and Expo's development client) start the component Expo knows as "main".
   registerRootComponent(App);

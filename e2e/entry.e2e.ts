@@ -248,15 +248,48 @@ test.describe('the first screen comes with the page', () => {
   test.describe('on a first start', () => {
     test.use({ termsAccepted: false });
 
-    test('the emblem shows until the app draws the terms', async ({ page }) => {
+    test('the terms before the bundle, then live as they stand', async ({ page }) => {
+      const errors = consoleErrors(page);
       const release = await holdBundle(page);
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator('#splash svg')).toBeVisible();
-      await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+      const accept = page.getByRole('button', { name: acceptButton });
+      await expect(accept).toBeVisible();
+      // The text comes with the page too, only after its first paint.
+      await expect(page.frameLocator('iframe').getByText('1. Allgemeine Bestimmungen')).toBeVisible();
+      const drawn = await accept.elementHandle();
       release();
-      await page.getByRole('button', { name: acceptButton }).click();
-      await expect(page.getByText('Häufig gesucht')).toBeVisible();
+      await expect(page).toHaveURL(/\/agb$/, { timeout: 20_000 });
+      // Taken over, not drawn again: the button shown before the bundle is the app's own.
+      expect(await drawn?.evaluate((element) => element.isConnected)).toBe(true);
+      await drawn?.click();
+      await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+      expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
     });
+
+    // Accepting before the bundle has arrived is not lost: the page stores it and shows the home page.
+    for (const [how, press] of [
+      ['a tap', (page: Page) => page.getByRole('button', { name: acceptButton }).click()],
+      ['the keyboard', async (page: Page) => {
+        await page.getByRole('button', { name: acceptButton }).focus();
+        await page.keyboard.press('Enter');
+      }],
+    ] as const) {
+      test(`accepting by ${how} before the bundle counts`, async ({ page }) => {
+        const errors = consoleErrors(page);
+        const release = await holdBundle(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await press(page);
+        await expect(page.getByText('Häufig gesucht')).toBeVisible();
+        await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+        expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+        release();
+        await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+        await expect(page).toHaveURL(/\/$/);
+        expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+      });
+    }
   });
 
   // The drawn screen fits phones in portrait at the start address; elsewhere the app draws itself.

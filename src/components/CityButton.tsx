@@ -10,11 +10,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   padding?: number;
+  testID?: string;
 };
 
 // isLoading alone does not block presses; a caller that must block them sets disabled too.
-export const CityButton = ({ title, onPress, disabled = false, isLoading = false, style, textStyle, padding }: Props) => (
+export const CityButton = ({ title, onPress, disabled = false, isLoading = false, style, textStyle, padding, testID }: Props) => (
   <Pressable
+    testID={testID}
     role="button"
     accessibilityLabel={title}
     accessibilityState={{ disabled, busy: isLoading }}

@@ -3,4 +3,5 @@ export const renderedAhead = (): boolean => false;
 export const renderingAhead = (): boolean => false;
 export const storedTermsAcceptance = (): boolean => false;
 export const renderAhead = (): void => undefined;
+export const takeOverDrawn = (): void => undefined;
 export const aheadSafeArea = (): undefined => undefined;

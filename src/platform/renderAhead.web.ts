@@ -17,11 +17,18 @@ declare global {
     /** Set by the build: draw the first screen to markup instead of starting the app. */
     __KEL_RENDER_AHEAD__?: boolean;
     __KEL_RENDERED__?: { html: string; css: string };
+    /** Set when the app takes the drawn screen over; the page's own answer to it stops then. */
+    __KEL_TAKEN_OVER__?: boolean;
   }
 }
 
 /** Whether the app takes over a screen drawn ahead, or is drawing one for the build. */
 export const renderedAhead = (): boolean => window.__EXPO_ROUTER_HYDRATE__ === true || renderingAhead();
+
+/** From here on the app answers input on the drawn screen (the page accepts the terms until then). */
+export const takeOverDrawn = (): void => {
+  window.__KEL_TAKEN_OVER__ = true;
+};
 
 export const renderingAhead = (): boolean => window.__KEL_RENDER_AHEAD__ === true;
 

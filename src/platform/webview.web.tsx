@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebContentViewProps } from './webview.types';
 import { fetchWithLimit } from '../services/http';
+import { renderedAhead } from './renderAhead';
 
 export type { WebContentViewProps, WebContentSource } from './webview.types';
 
@@ -59,9 +60,11 @@ export const WebContentView = ({
     };
   }, [uri, html]);
 
+  const watched = useRef<Document | null>(null);
   const handleLoad = (): void => {
     const doc = frame.current?.contentDocument;
-    if (html !== undefined && doc !== null && doc !== undefined) {
+    if (html !== undefined && doc !== null && doc !== undefined && doc !== watched.current) {
+      watched.current = doc;
       doc.addEventListener('click', (event) => {
         const target = event.target as Element | null;
         const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
@@ -79,6 +82,16 @@ export const WebContentView = ({
     pending.current.frameLoaded = true;
     finishIfReady();
   };
+
+  // A frame drawn with the page (the terms) may have loaded its text before the app took it over.
+  useEffect(() => {
+    const doc = frame.current?.contentDocument;
+    if (renderedAhead() && html !== undefined && doc?.readyState === 'complete' && doc.URL === 'about:srcdoc') {
+      handleLoad();
+    }
+    // Only the frame taken over can have loaded unseen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // An HTML text never runs scripts (so it may be same-origin and watched); an address runs its
   // own scripts only when asked, and then lives in its own origin anyway.

@@ -25,7 +25,7 @@ export const AgbScreen = () => {
     <View style={[styles.screen, hasNotch && styles.notch]}>
       <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel="Nutzungsbedingungen und Datenschutzerklärung" />
       <View style={styles.footer}>
-        <CityButton title="Hiermit akzeptiere ich die AGBs" onPress={accept} style={styles.button} textStyle={styles.buttonText} />
+        <CityButton testID="terms-accept" title="Hiermit akzeptiere ich die AGBs" onPress={accept} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </View>
   );
