@@ -70,11 +70,18 @@ export const startAfterFirstPaint = (html: string): string => {
     return start();
   }
   try {
-    new PerformanceObserver(function (list) {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) {
+    if (PerformanceObserver.supportedEntryTypes.indexOf('paint') < 0) {
+      // Without paint entries: after the next frame, which paints the drawn screen.
+      requestAnimationFrame(function () {
         setTimeout(start, 0);
-      }
-    }).observe({ type: 'paint', buffered: true });
+      });
+    } else {
+      new PerformanceObserver(function (list) {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          setTimeout(start, 0);
+        }
+      }).observe({ type: 'paint', buffered: true });
+    }
   } catch (error) {
     return start();
   }
