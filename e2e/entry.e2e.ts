@@ -219,10 +219,11 @@ test.describe('the first screen comes with the page', () => {
     });
     return release;
   };
-  const consoleErrors = (page: Page): string[] => {
+  // React's hydration errors the page logs from now on (a mismatch would draw the screen again).
+  const hydrationErrors = (page: Page): string[] => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      if (message.type() === 'error' && /hydrat|did not match|#418|#423|#425/i.test(message.text())) {
         errors.push(message.text());
       }
     });
@@ -230,7 +231,7 @@ test.describe('the first screen comes with the page', () => {
   };
 
   test('with the terms accepted: the home page before the bundle, then live as it stands', async ({ page }) => {
-    const errors = consoleErrors(page);
+    const errors = hydrationErrors(page);
     const release = await holdBundle(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
@@ -242,14 +243,14 @@ test.describe('the first screen comes with the page', () => {
     expect(await drawn?.evaluate((element) => element.isConnected)).toBe(true);
     await page.getByRole('link', { name: 'Stadtverwaltung', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Stadtverwaltung' }).first()).toBeVisible();
-    expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test.describe('on a first start', () => {
     test.use({ termsAccepted: false });
 
     test('the terms before the bundle, then live as they stand', async ({ page }) => {
-      const errors = consoleErrors(page);
+      const errors = hydrationErrors(page);
       const release = await holdBundle(page);
       await page.goto('/', { waitUntil: 'commit' });
       const accept = page.getByRole('button', { name: acceptButton });
@@ -264,7 +265,7 @@ test.describe('the first screen comes with the page', () => {
       await drawn?.click();
       await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible();
       expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
-      expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
     // Accepting before the bundle has arrived is not lost: the page stores it and shows the home page.
@@ -276,7 +277,7 @@ test.describe('the first screen comes with the page', () => {
       }],
     ] as const) {
       test(`accepting by ${how} before the bundle counts`, async ({ page }) => {
-        const errors = consoleErrors(page);
+        const errors = hydrationErrors(page);
         const release = await holdBundle(page);
         await page.goto('/', { waitUntil: 'commit' });
         await press(page);
@@ -287,7 +288,7 @@ test.describe('the first screen comes with the page', () => {
         await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible({ timeout: 20_000 });
         await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
         await expect(page).toHaveURL(/\/$/);
-        expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
+        expect(errors).toEqual([]);
       });
     }
   });
