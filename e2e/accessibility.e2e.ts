@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { asRegisteredUser, expect, expectAccessible, LOAD_ERROR, openApp, seedAddress, test } from './fixtures';
 
-// Every screen address the README lists, so that a new screen is scanned as soon as it is documented.
-const addresses = [...fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8').matchAll(/^\| `(\/[^`]*)` \| `[^`]+` \|/gm)].map(
+// Every screen address the documentation lists (docs/screens.md), so that a new screen is scanned as soon as it is documented.
+const addresses = [...fs.readFileSync(path.join(__dirname, '..', 'docs', 'screens.md'), 'utf8').matchAll(/^\| `(\/[^`]*)` \| `[^`]+` \|/gm)].map(
   (match) => match[1] ?? '',
 );
 
@@ -22,7 +22,7 @@ const openScreen = async (page: Page, address: string): Promise<void> => {
 const signIn = (page: Page) => asRegisteredUser(page, 'A1b2C3d4E5f6G7h');
 
 test.describe('accessibility of every screen', () => {
-  test('the README lists the screens', () => {
+  test('the documentation lists the screens', () => {
     expect(addresses.length).toBeGreaterThan(50);
     expect(addresses).toEqual(expect.arrayContaining(['/', '/registrierung', '/anmeldung', '/abfallkalender', '/meine-stadt']));
   });
