@@ -28,3 +28,6 @@ jest.mock('react-native-webview', () => {
 // Code under test runs on React Native, whose FormData takes file parts as { uri, name, type }.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Tests run on a German device unless they set another language.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE' }] }));

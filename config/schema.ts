@@ -40,6 +40,8 @@ export type AppConfig = {
     stadtwerkeCustomerOffice: string;
     stadtwerkeCustomerService: string;
     webFont: string;
+    /** A sign-language video for the Leichte-Sprache page; empty for none. */
+    signLanguageVideo: string;
     mapTiles: string;
   };
   contact: {
@@ -99,6 +101,7 @@ export const configKeys: Record<string, Kind> = {
   'links.stadtwerkeCustomerOffice': 'url',
   'links.stadtwerkeCustomerService': 'url',
   'links.webFont': 'optionalUrl',
+  'links.signLanguageVideo': 'optionalUrl',
   'links.mapTiles': 'tileTemplate',
   'contact.cityPhone': 'phone',
   'contact.cityMail': 'mail',

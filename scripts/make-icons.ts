@@ -38,6 +38,12 @@ const GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   trash: ['solid'],
   user: ['solid'],
   'youtube-square': ['brand'],
+  'book-open': ['solid'],
+  compass: ['solid'],
+  language: ['solid'],
+  'mobile-alt': ['solid'],
+  'sign-language': ['solid'],
+  'universal-access': ['solid'],
 };
 // Material's close cross, for the close buttons of the modal screens.
 const MATERIAL = ['close'];

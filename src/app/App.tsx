@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
+import { useLanguageReady } from '../i18n';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { usePreloadWhenIdle } from '../platform/preload';
@@ -20,13 +21,14 @@ LogBox.ignoreLogs(["Can't perform a React state update on an unmounted component
 export const App = () => {
   useOverTheAirUpdates(noScreenHoldsInput);
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady();
   usePreloadWhenIdle(preloadScreens);
   useEffect(() => {
     // Work that starts once after the first render goes here; nothing waits for it.
     void RegistrationService.registerDevice(openNotification);
     installKeyboardSupport();
   }, []);
-  if (!fontsReady) {
+  if (!fontsReady || !languageReady) {
     return <View style={{ flex: 1, backgroundColor: Colors.background }} />;
   }
   return (

@@ -7,6 +7,7 @@ import { PushBanner } from '../platform/pushManager';
 import { ToastHost } from '../platform/toast';
 import { Colors } from '../theme/Colors';
 import { linking } from './linking';
+import { useT } from './texts';
 import { navigationRef } from './navigation';
 import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
@@ -36,6 +37,7 @@ const onReady = (): void => {
 export const AppNavigation = () => {
   // The first screen depends on the stored acceptance of the terms, so it is read first.
   const [termsRead, setTermsRead] = useState(readAtOnce);
+  const t = useT();
   useEffect(() => {
     if (termsRead) {
       return;
@@ -61,7 +63,7 @@ export const AppNavigation = () => {
           ref={navigationRef}
           linking={linking}
           onReady={onReady}
-          documentTitle={{ formatter: (options) => (options?.title !== undefined && options.title !== '' ? `${options.title} – KEL-App` : 'KEL-App') }}
+          documentTitle={{ formatter: (options) => (options?.title !== undefined && options.title !== '' ? t('document.title', { title: options.title }) : t('document.app')) }}
         >
           <RootStackNavigation />
         </NavigationContainer>

@@ -1,19 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNewVersion } from '../platform/newVersion';
 import { Colors } from '../theme/Colors';
+import { useT } from './texts';
 
 /** Offers the newly deployed version; the running one keeps working until the citizen reloads. */
 export const NewVersionBanner = () => {
   const { available, reload } = useNewVersion();
+  const t = useT();
   if (!available) {
     return null;
   }
   return (
     <View style={styles.host} pointerEvents="box-none">
       <View style={styles.banner} role="status" aria-live="polite">
-        <Text style={styles.text}>Neue Version verfügbar</Text>
-        <Pressable role="button" accessibilityLabel="Neu laden" onPress={reload} style={styles.button}>
-          <Text style={styles.buttonText}>Neu laden</Text>
+        <Text style={styles.text}>{t('newVersion.text')}</Text>
+        <Pressable role="button" accessibilityLabel={t('newVersion.reload')} onPress={reload} style={styles.button}>
+          <Text style={styles.buttonText}>{t('newVersion.reload')}</Text>
         </Pressable>
       </View>
     </View>

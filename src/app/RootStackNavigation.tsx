@@ -2,12 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { withHeader } from './headerConfig';
 import { screenLayout } from './screenLayout';
-import { rootRoutes } from './routeTables';
+import { rootRoutes, routeOptions } from './routeTables';
+import { useT } from './texts';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-export const RootStackNavigation = () => (
+export const RootStackNavigation = () => {
+  const t = useT();
+  return (
   <Stack.Navigator screenOptions={{ presentation: 'modal', headerMode: 'screen' }} screenLayout={screenLayout}>
     <Stack.Screen name="Root" component={TabNavigation} options={withHeader({ headerShown: false })} />
     {rootRoutes.map((route) => (
@@ -16,8 +19,9 @@ export const RootStackNavigation = () => (
         name={route.name}
         component={route.component}
         // The camera takes no shared header at all.
-        options={route.name === 'CameraScreen' ? { headerShown: false } : withHeader(route.options)}
+        options={route.name === 'CameraScreen' ? { headerShown: false } : withHeader(routeOptions(route, t))}
       />
     ))}
   </Stack.Navigator>
-);
+  );
+};

@@ -6,6 +6,7 @@ import { isWeb } from '../platform/detection';
 import { Colors, Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
 import { FavoritesStackNavigation, HomeStackNavigation, MyCityStackNavigation } from './stacks';
+import { t as translate, useT } from './texts';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -41,12 +42,15 @@ const onTabKey = (event: { key: string; target: unknown; currentTarget: unknown;
 };
 
 const TabBar = (props: BottomTabBarProps) => (
-  <View role="navigation" aria-label="Hauptnavigation" {...(isWeb ? { onKeyDown: onTabKey } : null)}>
+  <View role="navigation" aria-label={translate('nav.main')} {...(isWeb ? { onKeyDown: onTabKey } : null)}>
     <BottomTabBar {...props} />
   </View>
 );
 
-export const TabNavigation = () => (
+export const TabNavigation = () => {
+  // The tabs keep their route names; their labels follow the language.
+  const t = useT();
+  return (
   <Tab.Navigator
     tabBar={TabBar}
     screenOptions={{
@@ -57,11 +61,12 @@ export const TabNavigation = () => (
       tabBarButton: TabButton,
     }}
   >
-    <Tab.Screen name="Home" component={HomeStackNavigation} options={{ tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }} />
+    <Tab.Screen name="Home" component={HomeStackNavigation} options={{ tabBarLabel: t('tab.home'), tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }} />
     <Tab.Screen
       name="Meine Stadt"
       component={MyCityStackNavigation}
       options={{
+        tabBarLabel: t('tab.myCity'),
         tabBarIcon: ({ color }) => <Image source={cityIcon} style={{ width: 25, height: 25, tintColor: color }} resizeMode="contain" alt="" />,
       }}
     />
@@ -69,10 +74,12 @@ export const TabNavigation = () => (
       name="Favoriten"
       component={FavoritesStackNavigation}
       options={{
+        tabBarLabel: t('tab.favorites'),
         tabBarIcon: ({ focused }) => (
           <Image source={focused ? favoritesActiveIcon : favoritesIcon} style={{ width: 25, height: 25 }} resizeMode="contain" alt="" />
         ),
       }}
     />
   </Tab.Navigator>
-);
+  );
+};

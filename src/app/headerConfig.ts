@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
+import { t } from './texts';
 
 type HeaderConfig = StackNavigationOptions & { backTitle: string };
 
@@ -23,6 +24,6 @@ export const DefaultNavigationHeaderConfig: Readonly<HeaderConfig> = Object.free
 /** A copy of the shared header options with a route's own fields over it. */
 export const withHeader = (options: StackNavigationOptions = {}): StackNavigationOptions => {
   const { backTitle: _carried, ...base } = DefaultNavigationHeaderConfig;
-  // The back control is read out in German; its visible title stays empty.
-  return { ...base, headerBackAccessibilityLabel: 'Zurück', ...options };
+  // The back control is read out in the app's language; its visible title stays empty.
+  return { ...base, headerBackAccessibilityLabel: t('nav.back'), ...options };
 };

@@ -25,12 +25,13 @@ const sharedStackRouteNames = [
   'MaengelCreation',
   'MaengelMeine',
   'MaengelNearby',
+  'LeichteSprache',
 ] as const;
 
 /** The tabs in their order, each with the routes of its stack (the first is the stack's first screen). */
 export const tabRouteNames = {
   Home: ['Home', 'Aktuelles', 'AktuellesDetail', 'StadtverwaltungMenu', 'EventsMyEvents', ...sharedStackRouteNames],
-  'Meine Stadt': ['Home', 'PushNotificationSettings', 'MyCityNotification', 'StadtplanMenu', 'Webcam', ...sharedStackRouteNames],
+  'Meine Stadt': ['Home', 'PushNotificationSettings', 'MyCityNotification', 'LanguageSettings', 'StadtplanMenu', 'Webcam', ...sharedStackRouteNames],
   Favoriten: ['Favorites', 'ZählerstandMelden', 'Pressemitteilungen', 'MyCityNotification', 'Ansprechpartner', 'Webcam'],
 } as const;
 

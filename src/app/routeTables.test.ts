@@ -91,6 +91,7 @@ describe('route tables per stack', () => {
     ['MaengelCreation', 'Mängelmelder', 'maengelmelder/melden'],
     ['MaengelMeine', 'Meine Meldungen', 'maengelmelder/meine'],
     ['MaengelNearby', 'Meldungen in der Nähe', 'maengelmelder/in-der-naehe'],
+    ['LeichteSprache', 'Leichte Sprache', 'leichte-sprache'],
   ];
   const stacks = [
     ['Home', homeRoutes, [
@@ -105,6 +106,7 @@ describe('route tables per stack', () => {
       ['Home', '', ''],
       ['PushNotificationSettings', 'Einstellungen', 'einstellungen'],
       ['MyCityNotification', 'Push-Nachrichten', 'push-nachrichten'],
+      ['LanguageSettings', 'Sprache', 'sprache'],
       ['StadtplanMenu', 'Stadtplan', 'stadtplan'],
       ['Webcam', 'Live-Webcam', 'webcam'],
       ...shared,

@@ -12,6 +12,8 @@ import type {
   TabParamList,
 } from './routes.types';
 import { lazyScreen } from './lazyScreen';
+import type { Translate } from '../i18n';
+import { t, type AppKey } from './texts';
 
 // Screens beyond the tabs' first ones load when first opened.
 const WebScreen = lazyScreen(() => import('../screens/web/WebScreen'), 'WebScreen');
@@ -45,7 +47,17 @@ const MaengelMeine = lazyScreen(() => import('../screens/reporter/MaengelMeine')
 const MaengelMenu = lazyScreen(() => import('../screens/reporter/MaengelMenu'), 'MaengelMenu');
 const PushSettingsScreen = lazyScreen(() => import('../screens/push/PushSettingsScreen'), 'PushSettingsScreen');
 const AbfallAddressSelection = lazyScreen(() => import('../screens/waste/AbfallAddressSelection'), 'AbfallAddressSelection');
+const LanguageScreen = lazyScreen(() => import('../screens/mycity/LanguageScreen'), 'LanguageScreen');
+const LeichteSpracheScreen = lazyScreen(() => import('../screens/leichtesprache/LeichteSpracheScreen'), 'LeichteSpracheScreen');
 const AbfallHome = lazyScreen(() => import('../screens/waste/AbfallHome'), 'AbfallHome');
+
+// The German title stands in the options too (it names the page before the stacks draw it).
+const titled = <E extends { titleKey?: AppKey; options?: StackNavigationOptions }>(routes: E[]): E[] =>
+  routes.map((route) => (route.titleKey === undefined ? route : { ...route, options: { ...route.options, title: t(route.titleKey) } }));
+
+/** A route's options with its title in the current language. */
+export const routeOptions = (route: { titleKey?: AppKey; options?: StackNavigationOptions }, translate: Translate<AppKey>): StackNavigationOptions | undefined =>
+  route.titleKey === undefined ? route.options : { ...route.options, title: translate(route.titleKey) };
 
 // One line per route. `path` is the route's address in the browser and in deep links,
 // relative to its tab ("" for a tab's first screen).
@@ -54,75 +66,79 @@ export type RouteEntry<P> = {
     name: K;
     component: ComponentType;
     options?: StackNavigationOptions;
+    /** The title's key in the app's catalogue; the stacks show it in the current language. */
+    titleKey?: AppKey;
     path: string;
     /** Addresses of the screens of a navigator that this route holds. */
     nestedPaths?: Record<string, string>;
   };
 }[keyof P & string];
 
-export const rootRoutes: RouteEntry<RootStackParamList>[] = [
+export const rootRoutes: RouteEntry<RootStackParamList>[] = titled([
   { name: 'WebScreen', component: WebScreen, path: 'web' },
   { name: 'AbfallAddressSelection', component: AbfallAddressSelection, options: { headerShown: false }, path: 'abfall/adresse', nestedPaths: { AbfallStreetSelection: '', AbfallNumberSelection: 'hausnummer' } },
   { name: 'Agb', component: AgbScreen, options: { headerShown: false }, path: 'agb' },
-  { name: 'PushHistory', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
-  { name: 'Registration', component: RegistrationScreen, options: { title: 'Registrierung' }, path: 'registrierung' },
-  { name: 'Login', component: LoginScreen, options: { title: 'Anmeldung' }, path: 'anmeldung' },
+  { name: 'PushHistory', component: PushHistoryScreen, titleKey: 'title.pushNachrichten', path: 'push-nachrichten' },
+  { name: 'Registration', component: RegistrationScreen, titleKey: 'title.registrierung', path: 'registrierung' },
+  { name: 'Login', component: LoginScreen, titleKey: 'title.anmeldung', path: 'anmeldung' },
   { name: 'CameraScreen', component: CameraScreen, options: { headerShown: false }, path: 'kamera' },
-];
+]);
 
 // The city's services, shown in the Home and in the My City stack alike.
 type SharedStackParamList = Pick<HomeStackParamList, keyof HomeStackParamList & keyof MyCityStackParamList>;
 
-const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = [
-  { name: 'Veranstaltungen', component: VeranstaltungenScreen, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen' },
-  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
-  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
-  { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, options: { title: 'Öffnungszeiten' }, path: 'oeffnungszeiten' },
-  { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, options: { title: 'Notfallinformationspunkte' }, path: 'notfallinformationspunkte' },
-  { name: 'CouponList', component: CouponList, options: { title: 'Coupons' }, path: 'coupons' },
-  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, options: { title: 'Veranstaltungen' }, path: 'veranstaltungen/menu' },
-  { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, options: { title: 'Veranstaltung erstellen' }, path: 'veranstaltungen/erstellen' },
-  { name: 'AbfallHome', component: AbfallHome, options: { title: 'Orvida Abfallkalender' }, path: 'abfallkalender' },
-  { name: 'OrvidaMenu', component: OrvidaMenu, options: { title: 'Orvida Stadtbetrieb' }, path: 'orvida' },
-  { name: 'Sperrmuell', component: SperrmuellScreen, options: { title: 'Sperrmüllbestellung' }, path: 'orvida/sperrmuell' },
-  { name: 'Vexomobil', component: VexomobilScreen, options: { title: 'Vexomobil' }, path: 'orvida/vexomobil' },
-  { name: 'StadtwerkeMenu', component: StadtwerkeMenu, options: { title: 'Stadtwerke' }, path: 'stadtwerke' },
-  { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, options: { title: 'Über uns' }, path: 'stadtwerke/ueber-uns' },
-  { name: 'AngebotEinholen', component: AngebotEinholen, options: { title: 'Angebot einholen' }, path: 'stadtwerke/angebot' },
-  { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'stadtwerke/zaehlerstand' },
-  { name: 'MaengelMenu', component: MaengelMenu, options: { title: 'Mängelmelder' }, path: 'maengelmelder' },
-  { name: 'MaengelCreation', component: MaengelCreation, options: { title: 'Mängelmelder' }, path: 'maengelmelder/melden' },
-  { name: 'MaengelMeine', component: MaengelMeine, options: { title: 'Meine Meldungen' }, path: 'maengelmelder/meine' },
-  { name: 'MaengelNearby', component: MaengelMenu, options: { title: 'Meldungen in der Nähe' }, path: 'maengelmelder/in-der-naehe' },
-];
+const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = titled([
+  { name: 'Veranstaltungen', component: VeranstaltungenScreen, titleKey: 'title.veranstaltungen', path: 'veranstaltungen' },
+  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, titleKey: 'title.pressemitteilungen', path: 'pressemitteilungen' },
+  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, titleKey: 'title.ansprechpartner', path: 'ansprechpartner' },
+  { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, titleKey: 'title.oeffnungszeiten', path: 'oeffnungszeiten' },
+  { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, titleKey: 'title.notfallinformationspunkte', path: 'notfallinformationspunkte' },
+  { name: 'CouponList', component: CouponList, titleKey: 'title.coupons', path: 'coupons' },
+  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, titleKey: 'title.veranstaltungen', path: 'veranstaltungen/menu' },
+  { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, titleKey: 'title.veranstaltungErstellen', path: 'veranstaltungen/erstellen' },
+  { name: 'AbfallHome', component: AbfallHome, titleKey: 'title.orvidaAbfallkalender', path: 'abfallkalender' },
+  { name: 'OrvidaMenu', component: OrvidaMenu, titleKey: 'title.orvidaStadtbetrieb', path: 'orvida' },
+  { name: 'Sperrmuell', component: SperrmuellScreen, titleKey: 'title.sperrmuellbestellung', path: 'orvida/sperrmuell' },
+  { name: 'Vexomobil', component: VexomobilScreen, titleKey: 'title.vexomobil', path: 'orvida/vexomobil' },
+  { name: 'StadtwerkeMenu', component: StadtwerkeMenu, titleKey: 'title.stadtwerke', path: 'stadtwerke' },
+  { name: 'StadtwerkeUeberUns', component: StadtwerkeUeberUns, titleKey: 'title.ueberUns', path: 'stadtwerke/ueber-uns' },
+  { name: 'AngebotEinholen', component: AngebotEinholen, titleKey: 'title.angebotEinholen', path: 'stadtwerke/angebot' },
+  { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, titleKey: 'title.zaehlerstandMelden', path: 'stadtwerke/zaehlerstand' },
+  { name: 'MaengelMenu', component: MaengelMenu, titleKey: 'title.maengelmelder', path: 'maengelmelder' },
+  { name: 'MaengelCreation', component: MaengelCreation, titleKey: 'title.maengelmelder', path: 'maengelmelder/melden' },
+  { name: 'MaengelMeine', component: MaengelMeine, titleKey: 'title.meineMeldungen', path: 'maengelmelder/meine' },
+  { name: 'MaengelNearby', component: MaengelMenu, titleKey: 'title.meldungenInDerNaehe', path: 'maengelmelder/in-der-naehe' },
+  { name: 'LeichteSprache', component: LeichteSpracheScreen, titleKey: 'title.leichteSprache', path: 'leichte-sprache' },
+]);
 
-export const homeRoutes: RouteEntry<HomeStackParamList>[] = [
+export const homeRoutes: RouteEntry<HomeStackParamList>[] = titled([
   // The titles of the two first screens name the browser page only; neither shows one in a header.
-  { name: 'Home', component: HomeScreen, options: { header: () => null, title: 'Startseite' }, path: '' },
-  { name: 'Aktuelles', component: AktuellesScreen, options: { title: 'Aktuelles' }, path: 'aktuelles' },
-  { name: 'AktuellesDetail', component: AktuellesDetailScreen, options: { title: 'Details' }, path: 'aktuelles/details' },
-  { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, options: { title: 'Stadtverwaltung' }, path: 'stadtverwaltung' },
-  { name: 'EventsMyEvents', component: EventsMyEvents, options: { title: 'Meine Veranstaltungen' }, path: 'veranstaltungen/meine' },
+  { name: 'Home', component: HomeScreen, titleKey: 'title.startseite', options: { header: () => null }, path: '' },
+  { name: 'Aktuelles', component: AktuellesScreen, titleKey: 'title.aktuelles', path: 'aktuelles' },
+  { name: 'AktuellesDetail', component: AktuellesDetailScreen, titleKey: 'title.details', path: 'aktuelles/details' },
+  { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, titleKey: 'title.stadtverwaltung', path: 'stadtverwaltung' },
+  { name: 'EventsMyEvents', component: EventsMyEvents, titleKey: 'title.meineVeranstaltungen', path: 'veranstaltungen/meine' },
   ...sharedStackRoutes,
-];
+]);
 
-export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = [
-  { name: 'Home', component: MyCityScreen, options: { title: 'Meine Stadt', headerTitle: () => null }, path: '' },
-  { name: 'PushNotificationSettings', component: PushSettingsScreen, options: { title: 'Einstellungen' }, path: 'einstellungen' },
-  { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
-  { name: 'StadtplanMenu', component: StadtplanMenu, options: { title: 'Stadtplan' }, path: 'stadtplan' },
-  { name: 'Webcam', component: WebcamScreen, options: { title: 'Live-Webcam' }, path: 'webcam' },
+export const myCityRoutes: RouteEntry<MyCityStackParamList>[] = titled([
+  { name: 'Home', component: MyCityScreen, titleKey: 'title.meineStadt', options: { headerTitle: () => null }, path: '' },
+  { name: 'PushNotificationSettings', component: PushSettingsScreen, titleKey: 'title.einstellungen', path: 'einstellungen' },
+  { name: 'MyCityNotification', component: PushHistoryScreen, titleKey: 'title.pushNachrichten', path: 'push-nachrichten' },
+  { name: 'LanguageSettings', component: LanguageScreen, titleKey: 'title.sprache', path: 'sprache' },
+  { name: 'StadtplanMenu', component: StadtplanMenu, titleKey: 'title.stadtplan', path: 'stadtplan' },
+  { name: 'Webcam', component: WebcamScreen, titleKey: 'title.liveWebcam', path: 'webcam' },
   ...sharedStackRoutes,
-];
+]);
 
-export const favoritesRoutes: RouteEntry<FavoritesStackParamList>[] = [
-  { name: 'Favorites', component: FavoritesScreen, options: { title: 'Favoriten' }, path: '' },
-  { name: 'ZählerstandMelden', component: ZaehlerstandMelden, options: { title: 'Zählerstand melden' }, path: 'zaehlerstand' },
-  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, options: { title: 'Pressemitteilungen' }, path: 'pressemitteilungen' },
-  { name: 'MyCityNotification', component: PushHistoryScreen, options: { title: 'Push-Nachrichten' }, path: 'push-nachrichten' },
-  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, options: { title: 'Ansprechpartner' }, path: 'ansprechpartner' },
-  { name: 'Webcam', component: WebcamScreen, options: { title: 'Panorama-Webcam' }, path: 'webcam' },
-];
+export const favoritesRoutes: RouteEntry<FavoritesStackParamList>[] = titled([
+  { name: 'Favorites', component: FavoritesScreen, titleKey: 'title.favoriten', path: '' },
+  { name: 'ZählerstandMelden', component: ZaehlerstandMelden, titleKey: 'title.zaehlerstandMelden', path: 'zaehlerstand' },
+  { name: 'Pressemitteilungen', component: PressemitteilungenScreen, titleKey: 'title.pressemitteilungen', path: 'pressemitteilungen' },
+  { name: 'MyCityNotification', component: PushHistoryScreen, titleKey: 'title.pushNachrichten', path: 'push-nachrichten' },
+  { name: 'Ansprechpartner', component: AnsprechpartnerScreen, titleKey: 'title.ansprechpartner', path: 'ansprechpartner' },
+  { name: 'Webcam', component: WebcamScreen, titleKey: 'title.panoramaWebcam', path: 'webcam' },
+]);
 
 type TabTable = { tab: keyof TabParamList; path: string; routes: { name: string; path: string }[] };
 

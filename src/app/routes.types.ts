@@ -52,6 +52,8 @@ export type RouteParams = {
   Webcam: undefined;
   PushNotificationSettings: undefined;
   MyCityNotification: undefined;
+  LanguageSettings: undefined;
+  LeichteSprache: undefined;
   Favorites: undefined;
 };
 

@@ -3,18 +3,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import { withHeader } from './headerConfig';
 import { screenLayout } from './screenLayout';
 import type { RouteEntry } from './routeTables';
-import { favoritesRoutes, homeRoutes, myCityRoutes } from './routeTables';
+import { favoritesRoutes, homeRoutes, myCityRoutes, routeOptions } from './routeTables';
+import { useT } from './texts';
 import type { FavoritesStackParamList, HomeStackParamList, MyCityStackParamList } from './routes.types';
 
 const makeStack = <P extends ParamListBase>(routes: RouteEntry<P>[]) => {
   const Stack = createStackNavigator<ParamListBase>();
-  const StackNavigation = () => (
+  const StackNavigation = () => {
+    // Titles and the back control's name follow the language.
+    const t = useT();
+    return (
     <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }} screenLayout={screenLayout}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(route.options)} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(routeOptions(route, t))} />
       ))}
     </Stack.Navigator>
-  );
+    );
+  };
   return StackNavigation;
 };
 

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Padding } from '../../components';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../app/navigation';
+import { Icon, Padding } from '../../components';
+import { Colors, Contrast } from '../../theme/Colors';
+import { Fonts } from '../../theme/typography';
+import { useT as useEasyT } from '../leichtesprache/texts';
 import { useHasNotch } from '../../platform/device';
 import { DesignService } from '../../services/DesignService';
 import { log } from '../../util/log';
@@ -8,6 +12,24 @@ import { log } from '../../util/log';
 const background = require('../../../assets/images/home_header_background.webp');
 const logo = require('../../../assets/images/logo_home.png');
 const localPicture = require('../../../assets/images/header.webp');
+
+/** The start page's way to the app explained in Leichte Sprache, where public sites put it: at the top. */
+const EasyLanguageLink = () => {
+  const t = useEasyT();
+  return (
+    <Pressable
+      role="link"
+      accessibilityLabel={t('homeLink')}
+      accessibilityHint={t('homeLinkHint')}
+      onPress={() => navigate('LeichteSprache')}
+      style={({ pressed }) => [styles.easyLink, pressed && styles.pressed]}
+      testID="home-leichte-sprache"
+    >
+      <Icon name="book-open" size={18} color={Contrast.primary1Text} weight="solid" />
+      <Text style={styles.easyText}>{t('homeLink')}</Text>
+    </Pressable>
+  );
+};
 
 /** Logo and picture of the home page; the local picture stays until a design image arrives. */
 export const HomeHeader = () => {
@@ -41,6 +63,7 @@ export const HomeHeader = () => {
       <Padding />
       <View style={styles.logoRow}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KEL-App Kelvorn-Ambrisch" role="img" />
+        <EasyLanguageLink />
       </View>
       <Image
         source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
@@ -59,7 +82,19 @@ const styles = StyleSheet.create({
   header: { paddingLeft: 22, paddingTop: 22 },
   background: { position: 'absolute', top: 0, right: 0, width: 250, height: 350 },
   backgroundNotch: { height: 400, top: -16 },
-  logoRow: { flexDirection: 'row', marginBottom: 16 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16, paddingRight: 16 },
+  easyLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Contrast.primary1Text,
+    backgroundColor: Colors.light,
+  },
+  pressed: { opacity: 0.8 },
+  easyText: { marginLeft: 8, fontFamily: Fonts.bold, fontSize: 14, color: Contrast.primary1Text },
   logo: { width: 132, height: 50 },
   // Stretched by the layout, not sized from the window: the page drawn at build time fits every phone.
   picture: { alignSelf: 'stretch', height: 200, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { CityTitle, Padding } from '../../components';
-import { legalPageKeys, legalPageTitles } from '../../content/legalTitles';
+import { legalPageKeys } from '../../content/legalTitles';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useAppStore } from '../../store/useAppStore';
@@ -12,6 +12,7 @@ import { AccordeonItem } from './AccordeonItem';
 import { FooterLink } from './FooterLink';
 import { HeaderButton } from './HeaderButton';
 import { myCityGroups, type MyCityEntry, type MyCityGroupKey } from './myCityGroups';
+import { useT } from './texts';
 
 
 type LooseNavigation = { navigate: (name: string, params?: object) => void };
@@ -22,30 +23,31 @@ export const MyCityScreen = () => {
   const removeUser = useAppStore((state) => state.removeUser);
   const [openGroup, setOpenGroup] = useState<MyCityGroupKey | undefined>(undefined);
   const hasUser = user !== undefined;
+  const t = useT();
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <CityTitle type="h2" aria-level={1} text="KEL-App" style={styles.appName} />,
+      headerLeft: () => <CityTitle type="h2" aria-level={1} text={t('appName')} style={styles.appName} />,
       headerRight: () =>
         hasUser ? (
           <View style={styles.headerRight}>
             <HeaderButton
-              title="Abmelden"
+              title={t('logout')}
               icon="sign-out-alt"
               onPress={() => {
                 removeUser();
-                showAlert('Abmeldung erfolgt', 'Sie wurden erfolgreich abgemeldet');
+                showAlert(t('logoutAlert.title'), t('logoutAlert.text'));
               }}
             />
-            <HeaderButton title="Profil" icon="user" onPress={() => navigation.navigate('Registration')} />
+            <HeaderButton title={t('profile')} icon="user" onPress={() => navigation.navigate('Registration')} />
           </View>
         ) : (
           <View style={styles.headerRight}>
-            <HeaderButton title="Anmelden" icon="user" onPress={() => navigation.navigate('Login')} />
+            <HeaderButton title={t('login')} icon="user" onPress={() => navigation.navigate('Login')} />
           </View>
         ),
     });
-  }, [navigation, hasUser, removeUser]);
+  }, [navigation, hasUser, removeUser, t]);
 
   const open = (entry: MyCityEntry): void => {
     if (entry.kind === 'external') {
@@ -60,15 +62,15 @@ export const MyCityScreen = () => {
       {myCityGroups.map((group) => (
         <Accordeon
           key={group.key}
-          title={group.title}
+          title={t(group.titleKey)}
           icon={<Image source={group.icon} style={styles.groupIcon} resizeMode="contain" />}
           isOpen={openGroup === group.key}
           onClick={() => setOpenGroup((current) => (current === group.key ? undefined : group.key))}
         >
           {group.entries.map((entry) => (
             <AccordeonItem
-              key={entry.title}
-              title={entry.title}
+              key={entry.titleKey}
+              title={t(entry.titleKey)}
               isLast={entry.isLast === true}
               isExernalLink={entry.kind === 'external'}
               onPress={() => open(entry)}
@@ -79,7 +81,7 @@ export const MyCityScreen = () => {
       <Padding padding={64} />
       {legalPageKeys.map((page) => (
         // By its key, so that the page keeps its address (`/web?page=…`) and a reload shows it again.
-        <FooterLink key={page} title={legalPageTitles[page]} onPress={() => navigation.navigate('WebScreen', { page })} />
+        <FooterLink key={page} title={t(`legal.${page}`)} onPress={() => navigation.navigate('WebScreen', { page })} />
       ))}
       <Padding padding={32} />
     </ScrollView>

@@ -2,87 +2,92 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MyCityStackParamList } from '../../app/routes.types';
 import { appConfig } from '../../config';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
+import type { MyCityKey } from './texts';
 
 type RouteName = keyof MyCityStackParamList;
 
 export type MyCityEntry =
-  | { title: string; kind: 'route'; route: RouteName; params?: object; isLast?: boolean }
-  | { title: string; kind: 'external'; url: string; isLast?: boolean };
+  | { titleKey: MyCityKey; kind: 'route'; route: RouteName; params?: object; isLast?: boolean }
+  | { titleKey: MyCityKey; kind: 'external'; url: string; isLast?: boolean };
 
 export type MyCityGroupKey = 'myCity' | 'verwaltung' | 'stadtwerke' | 'orvida' | 'meineApp';
 
-export type MyCityGroup = { key: MyCityGroupKey; title: string; icon: ImageSourcePropType; entries: MyCityEntry[] };
+export type MyCityGroup = { key: MyCityGroupKey; titleKey: MyCityKey; icon: ImageSourcePropType; entries: MyCityEntry[] };
 
-const route = <K extends RouteName>(title: string, name: K, params?: MyCityStackParamList[K]): MyCityEntry => ({
-  title,
+const route = <K extends RouteName>(titleKey: MyCityKey, name: K, params?: MyCityStackParamList[K]): MyCityEntry => ({
+  titleKey,
   kind: 'route',
   route: name,
   params: params ?? undefined,
 });
 
-const external = (title: string, url: string, isLast?: boolean): MyCityEntry => ({ title, kind: 'external', url, isLast });
+const external = (titleKey: MyCityKey, url: string, isLast?: boolean): MyCityEntry => ({ titleKey, kind: 'external', url, isLast });
 
 const { hosts, links } = appConfig;
 
 export const myCityGroups: MyCityGroup[] = [
   {
     key: 'myCity',
-    title: 'Meine Stadt',
+    titleKey: 'group.myCity',
     icon: require('../../../assets/icons/icon_meine_stadt.png'),
     entries: [
-      route('Ideen- und Mängelmelder', 'MaengelMenu'),
-      external('Bürgerbeteiligung', links.buergerbeteiligung),
-      route('Veranstaltungen', 'Veranstaltungen'),
-      route('Coupons', 'CouponList'),
-      route('Live-Webcam', 'Webcam'),
-      route('Stadtplan', 'StadtplanMenu'),
+      route('entry.maengel', 'MaengelMenu'),
+      external('entry.buergerbeteiligung', links.buergerbeteiligung),
+      route('entry.veranstaltungen', 'Veranstaltungen'),
+      route('entry.coupons', 'CouponList'),
+      route('entry.webcam', 'Webcam'),
+      route('entry.stadtplan', 'StadtplanMenu'),
     ],
   },
   {
     key: 'verwaltung',
-    title: 'Stadtverwaltung',
+    titleKey: 'group.verwaltung',
     icon: require('../../../assets/icons/city_icon.png'),
     entries: [
-      route('Ansprechpartner', 'Ansprechpartner', { variant: AnsprechpartnerVariant.stadtverwaltung }),
-      external('Termine Bürgerbüro', links.buergerbueroAppointments),
-      external('Serviceportal', hosts.serviceportal),
-      route('Öffnungszeiten', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtverwaltung }),
-      route('Pressemitteilungen', 'Pressemitteilungen'),
-      route('Notfallinformationspunkte', 'Notfallinformationspunkte'),
-      external('Fundbüro', links.fundbuero),
-      external('VHS', links.vhs),
-      external('Politische Gremien', links.councilCalendar),
-      external('Kontakt', links.cityContactForm),
+      route('entry.ansprechpartner', 'Ansprechpartner', { variant: AnsprechpartnerVariant.stadtverwaltung }),
+      external('entry.buergerbuero', links.buergerbueroAppointments),
+      external('entry.serviceportal', hosts.serviceportal),
+      route('entry.oeffnungszeiten', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtverwaltung }),
+      route('entry.pressemitteilungen', 'Pressemitteilungen'),
+      route('entry.notfall', 'Notfallinformationspunkte'),
+      external('entry.fundbuero', links.fundbuero),
+      external('entry.vhs', links.vhs),
+      external('entry.gremien', links.councilCalendar),
+      external('entry.kontakt', links.cityContactForm),
     ],
   },
   {
     key: 'stadtwerke',
-    title: 'Stadtwerke',
+    titleKey: 'group.stadtwerke',
     icon: require('../../../assets/icons/stadtwerke_icon.png'),
     entries: [
-      route('Kundenbüro', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtwerke }),
-      route('Über uns', 'StadtwerkeUeberUns'),
-      route('Angebote einholen', 'AngebotEinholen'),
-      route('Zählerstand mitteilen', 'ZaehlerstandMelden'),
+      route('entry.kundenbuero', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtwerke }),
+      route('entry.ueberUns', 'StadtwerkeUeberUns'),
+      route('entry.angebote', 'AngebotEinholen'),
+      route('entry.zaehlerstand', 'ZaehlerstandMelden'),
     ],
   },
   {
     key: 'orvida',
-    title: 'Orvida Stadtbetrieb',
+    titleKey: 'group.orvida',
     icon: require('../../../assets/icons/orvida_icon.png'),
     entries: [
-      route('Ansprechpartner', 'Ansprechpartner', { variant: AnsprechpartnerVariant.orvida }),
-      route('Abfallkalender', 'AbfallHome'),
-      route('Sperrmüllbestellung', 'Sperrmuell'),
-      route('Vexomobil', 'Vexomobil'),
-      route('Öffnungszeiten', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.orvida }),
-      external('Kontakt zur Orvida', links.orvidaContact, true),
+      route('entry.ansprechpartner', 'Ansprechpartner', { variant: AnsprechpartnerVariant.orvida }),
+      route('entry.abfallkalender', 'AbfallHome'),
+      route('entry.sperrmuell', 'Sperrmuell'),
+      route('entry.vexomobil', 'Vexomobil'),
+      route('entry.oeffnungszeiten', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.orvida }),
+      external('entry.orvidaKontakt', links.orvidaContact, true),
     ],
   },
   {
     key: 'meineApp',
-    title: 'Meine KEL-App',
+    titleKey: 'group.meineApp',
     icon: require('../../../assets/icons/icon_meine_app.png'),
-    entries: [route('Einstellungen', 'PushNotificationSettings'), route('Push-Nachrichten', 'MyCityNotification')],
+    entries: [route('entry.einstellungen', 'PushNotificationSettings'),
+      route('entry.push', 'MyCityNotification'),
+      route('entry.sprache', 'LanguageSettings'),
+      route('entry.leichteSprache', 'LeichteSprache'),
+    ],
   },
 ];
