@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRouteParams } from '../../app/hooks';
-import { CityText, LoadView, MenuCard, MenuItem, Padding } from '../../components';
+import { cardShadow, CityText, LoadView, MenuItem, Padding } from '../../components';
+import { CityList, listRow } from '../../components/CityList';
 import { StaticContentService, type Contact } from '../../services/StaticContentService';
 import { Colors } from '../../theme/Colors';
 import { AnsprechpartnerVariant } from '../../types/variants';
@@ -9,19 +10,27 @@ import { useLoad } from '../../util/useLoad';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
+const ContactRow = listRow(({ item: contact, index }: { item: Contact; index: number }) => (
+  <MenuItem title={contact.name} variant={index === 0 ? 'top' : undefined}>
+    {hasText(contact.phone) ? <CityText text={`Tel.: ${contact.phone}`} /> : null}
+    {hasText(contact.mail) ? <CityText text={`E-Mail: ${contact.mail}`} style={styles.mail} /> : null}
+  </MenuItem>
+));
+const contactKey = (contact: Contact, index: number): string => `${index}-${contact.name}`;
+
 export const ContactList = ({ contacts }: { contacts: Contact[] }) => (
   // The rows are plain text: the list itself takes the keyboard focus so that it can be scrolled.
-  <ScrollView style={styles.screen} focusable accessibilityLabel="Ansprechpartner">
-    <MenuCard>
-      {contacts.map((contact, index) => (
-        <MenuItem key={`${index}-${contact.name}`} title={contact.name} variant={index === 0 ? 'top' : undefined}>
-          {hasText(contact.phone) ? <CityText text={`Tel.: ${contact.phone}`} /> : null}
-          {hasText(contact.mail) ? <CityText text={`E-Mail: ${contact.mail}`} style={styles.mail} /> : null}
-        </MenuItem>
-      ))}
-    </MenuCard>
-    <Padding />
-  </ScrollView>
+  // Its rows sit on one card, drawn as the list's content, so that only the rows in view are drawn.
+  <CityList
+    style={styles.screen}
+    contentContainerStyle={styles.card}
+    focusable
+    accessibilityLabel="Ansprechpartner"
+    data={contacts}
+    keyExtractor={contactKey}
+    Row={ContactRow}
+    ListFooterComponent={<Padding />}
+  />
 );
 
 export const AnsprechpartnerScreen = () => {
@@ -40,4 +49,6 @@ export const AnsprechpartnerScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   mail: { marginBottom: 8 },
+  // The card of MenuCard, around the rows.
+  card: { backgroundColor: Colors.light, borderRadius: 10, marginHorizontal: 16, marginTop: 24, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 8, ...cardShadow },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, CityButton, CityText, CityTitle } from '../../components';
 import { showAlert } from '../../platform/alert';
@@ -12,7 +13,7 @@ const couponIcon = require('../../../assets/icons/icon_gutschein.png') as number
 
 type Props = { item: Coupon; onRedeemed: () => void };
 
-export const CouponCard = ({ item, onRedeemed }: Props) => {
+export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) {
   const redeem = async () => {
     try {
       await CouponService.redeem(item.couponId, { askFirst: isOffline() });
@@ -49,7 +50,7 @@ export const CouponCard = ({ item, onRedeemed }: Props) => {
       </View>
     </Card>
   );
-};
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.primary2, padding: 16, flexDirection: 'row', alignItems: 'center' },

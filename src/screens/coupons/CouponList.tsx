@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LoadView } from '../../components';
+import { CityList } from '../../components/CityList';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -16,7 +17,7 @@ export const CouponList = () => {
   return (
     <LoadView load={load} empty="Derzeit sind keine Coupons verfügbar">
       {(coupons) => (
-        <FlatList
+        <CityList
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={coupons}

@@ -1,23 +1,21 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LoadView, Padding } from '../../components';
-import { VeranstaltungenService } from '../../services/VeranstaltungenService';
+import { CityList, listRow } from '../../components/CityList';
+import { VeranstaltungenService, type EventItem } from '../../services/VeranstaltungenService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { EventCard } from './EventCard';
+
+const EventRow = listRow(({ item }: { item: EventItem }) => <EventCard item={item} />);
+const eventKey = (item: EventItem, index: number): string => `${item.link ?? ''}#${index}`;
 
 export const VeranstaltungenScreen = () => {
   const load = useLoad(() => VeranstaltungenService.getVeranstaltungen(), { onError: (error) => log.warn('[Events] list failed', error) });
   return (
     <LoadView load={load} style={styles.screen}>
       {(items) => (
-        <FlatList
-          style={styles.screen}
-          data={items}
-          keyExtractor={(item, index) => `${item.link ?? ''}#${index}`}
-          renderItem={({ item }) => <EventCard item={item} />}
-          ListFooterComponent={<Padding />}
-        />
+        <CityList style={styles.screen} data={items} keyExtractor={eventKey} Row={EventRow} ListFooterComponent={<Padding />} />
       )}
     </LoadView>
   );

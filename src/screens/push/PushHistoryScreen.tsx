@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Card, CityText, CityTitle, LoadView, Padding } from '../../components';
+import { CityList, listRow } from '../../components/CityList';
 import { LinkedText } from '../../components/LinkedText';
 import { showAlert } from '../../platform/alert';
 import { PushService, type PushMessage } from '../../services/PushService';
@@ -8,14 +9,15 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { formatSendTime } from './formatSendTime';
 
-const MessageCard = ({ message }: { message: PushMessage }) => (
+const MessageCard = listRow(({ item: message }: { item: PushMessage }) => (
   <Card style={styles.card} padding={16}>
     <CityTitle type="h4" text={message.pushNotificationTitle} />
     <LinkedText text={message.pushNotificationBody ?? ''} />
     <Padding padding={4} />
     <CityText text={`Empfangen am: ${formatSendTime(message.sendTime)}`} style={styles.received} />
   </Card>
-);
+));
+const messageKey = (message: PushMessage): string => `${message.pushNotificationId}+${message.sendTime}`;
 
 const loadHistory = (): Promise<PushMessage[]> => PushService.getPushHistory();
 
@@ -30,13 +32,7 @@ export const PushHistoryScreen = () => {
   return (
     <LoadView load={load} style={styles.screen} empty="Noch keine Nachrichten vorhanden">
       {(messages) => (
-        <FlatList
-          style={styles.screen}
-          contentContainerStyle={styles.list}
-          data={messages}
-          keyExtractor={(message) => `${message.pushNotificationId}+${message.sendTime}`}
-          renderItem={({ item }) => <MessageCard message={item} />}
-        />
+        <CityList style={styles.screen} contentContainerStyle={styles.list} data={messages} keyExtractor={messageKey} Row={MessageCard} />
       )}
     </LoadView>
   );

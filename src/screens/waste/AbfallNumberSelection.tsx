@@ -1,12 +1,28 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRouteParams } from '../../app/hooks';
 import { navigate } from '../../app/navigation';
 import { CityText, LoadView } from '../../components';
+import { CityList, listRow } from '../../components/CityList';
 import { OrvidaService } from '../../services/OrvidaService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
+import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
+
+const numberKey = (item: AbfallHouseNumber, index: number): string => `${String(item.id)}-${index}`;
+
+const NumberRow = listRow(({ item }: { item: AbfallHouseNumber }) => {
+  // Rows are drawn only once the screen has its street.
+  const street = useRouteParams<'AbfallNumberSelection'>()?.street as AbfallStreet;
+  return (
+    <AbfallResultRow
+      title={`${street.name} ${item.nummer}`}
+      // Closes the modal flow and shows the calendar in the tab it was opened from.
+      onPress={() => navigate('AbfallHome', { street, number: item })}
+    />
+  );
+});
 
 export const AbfallNumberSelection = () => {
   const street = useRouteParams<'AbfallNumberSelection'>()?.street;
@@ -22,19 +38,13 @@ export const AbfallNumberSelection = () => {
   return (
     <LoadView load={load} style={styles.screen}>
       {(numbers) => (
-        <FlatList
+        <CityList
           style={styles.screen}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           data={numbers}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item }) => (
-            <AbfallResultRow
-              title={`${street.name} ${item.nummer}`}
-              // Closes the modal flow and shows the calendar in the tab it was opened from.
-              onPress={() => navigate('AbfallHome', { street, number: item })}
-            />
-          )}
+          keyExtractor={numberKey}
+          Row={NumberRow}
         />
       )}
     </LoadView>
