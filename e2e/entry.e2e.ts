@@ -172,22 +172,39 @@ test.describe('a screen whose code fails to download', () => {
   });
 });
 
-test.describe('the start bundle fails to download', () => {
+test.describe('the start bundle fails', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('the page says so instead of standing still, and the retry loads the app', async ({ page }) => {
-    let blocked = true;
-    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-      await (blocked ? route.abort('failed') : route.continue());
-    });
-    await page.goto('/');
-    await expect(page.getByRole('alert')).toHaveText('Diese Seite konnte nicht geladen werden.');
-    await expectAccessible(page);
-    blocked = false;
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('Diese Seite konnte nicht geladen werden.')).toHaveCount(0);
-  });
+  // Never answering, it runs into the page's time limit (the configuration's page limit, 6 s here).
+  for (const [how, fault] of [
+    ['cannot be downloaded', 'abort'],
+    ['never answers', 'hang'],
+  ] as const) {
+    for (const accepted of [true, false]) {
+      test(`${how}${accepted ? '' : ' on a first start'}: the page says so instead of standing still, and the retry loads the app`, async ({ page }) => {
+        if (!accepted) {
+          await page.addInitScript(() => window.localStorage.removeItem('agbAccepted'));
+        }
+        let failing = true;
+        await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+          if (!failing) {
+            await route.continue();
+          } else if (fault === 'abort') {
+            await route.abort('failed');
+          }
+          // A hanging answer is simply never given.
+        });
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.getByRole('alert')).toHaveText('Diese Seite konnte nicht geladen werden.', { timeout: 15_000 });
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        await expectAccessible(page);
+        failing = false;
+        await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+        await expect(accepted ? page.getByRole('tab', { name: /Home/ }) : page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByText('Diese Seite konnte nicht geladen werden.')).toHaveCount(0);
+      });
+    }
+  }
 });
 
 test.describe('the browser push relay', () => {
@@ -255,7 +272,7 @@ test.describe('the first screen comes with the page', () => {
       await page.goto('/', { waitUntil: 'commit' });
       const accept = page.getByRole('button', { name: acceptButton });
       await expect(accept).toBeVisible();
-      // The text comes with the page too, only after its first paint.
+      // The text comes with the page too.
       await expect(page.frameLocator('iframe').getByText('1. Allgemeine Bestimmungen')).toBeVisible();
       const drawn = await accept.elementHandle();
       release();
@@ -268,7 +285,8 @@ test.describe('the first screen comes with the page', () => {
       expect(errors).toEqual([]);
     });
 
-    // Accepting before the bundle has arrived is not lost: the page stores it and shows the home page.
+    // Accepting before the bundle has arrived is not lost: the page holds the press and the app
+    // presses its own button again once it runs.
     for (const [how, press] of [
       ['a tap', (page: Page) => page.getByRole('button', { name: acceptButton }).click()],
       ['the keyboard', async (page: Page) => {
@@ -281,16 +299,52 @@ test.describe('the first screen comes with the page', () => {
         const release = await holdBundle(page);
         await page.goto('/', { waitUntil: 'commit' });
         await press(page);
-        await expect(page.getByText('Häufig gesucht')).toBeVisible();
-        await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
-        expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+        // Held, seen as pressed, not yet answered.
+        await expect(page.getByRole('button', { name: acceptButton })).toHaveClass(/kel-held/);
         release();
         await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible({ timeout: 20_000 });
         await expect(page.getByRole('button', { name: acceptButton })).toHaveCount(0);
+        expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
         await expect(page).toHaveURL(/\/$/);
         expect(errors).toEqual([]);
       });
     }
+  });
+
+  // A press on the drawn home page before the bundle neither reloads the page nor gets lost.
+  for (const [what, control, shows] of [
+    ['the "Meine Stadt" tab', (page: Page) => page.getByRole('tab', { name: /Meine Stadt/ }), (page: Page) => page.getByRole('button', { name: 'Orvida Stadtbetrieb', exact: true })],
+    ['a quick link', (page: Page) => page.getByText('Stadtverwaltung', { exact: true }).first(), (page: Page) => page.getByRole('heading', { name: 'Stadtverwaltung' }).first()],
+  ] as const) {
+    test(`${what} pressed before the bundle opens its screen once the app runs, in the same page`, async ({ page }) => {
+      const errors = hydrationErrors(page);
+      const release = await holdBundle(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(control(page)).toBeVisible();
+      await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+      await control(page).click();
+      await control(page).click();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+      release();
+      await expect(shows(page)).toBeVisible({ timeout: 20_000 });
+      expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the store emptied between the paint and the take-over: the terms come first, without an error', async ({ page }) => {
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('Häufig gesucht')).toBeVisible();
+    await page.evaluate(() => window.localStorage.clear());
+    release();
+    await expect(page.getByRole('button', { name: acceptButton })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: acceptButton }).click();
+    await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('agbAccepted'))).toBe('true');
+    expect(errors).toEqual([]);
   });
 
   // The drawn screen fits phones in portrait at the start address; elsewhere the app draws itself.

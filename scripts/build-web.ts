@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import { Colors } from '../src/theme/Colors';
-import { drawFirstScreen } from './drawFirstScreen';
+import { buildStart } from '../src/start/build';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -32,46 +32,18 @@ export const webManifest = {
   ),
 };
 
+// The start bundle gets as long as a page (timeLimits.pageMs) before the page says it failed.
+const startTimeLimit = (): number => {
+  const file = process.env.KEL_CONFIG ?? path.join(root, 'config', `${process.env.ENV ?? 'kelvorn.dev'}.json`);
+  const limit = (JSON.parse(fs.readFileSync(file, 'utf8')) as { timeLimits?: { pageMs?: number } }).timeLimits?.pageMs;
+  return typeof limit === 'number' && limit > 0 ? limit : 30_000;
+};
+
 const exportWeb = (): void => {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }
-};
-
-// Expo puts every module that two or more lazy chunks share into one "__common" chunk and loads it
-// with the page, although only lazy screens need it. The page instead loads it together with the
-// first lazy chunk, by wrapping the chunk loader the bundle installs and by `loadSharedChunk`
-// (src/platform/sharedChunk.ts); a failed download is tried again with the next chunk load.
-export const deferCommonChunk = (html: string): string => {
-  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (tag === null) {
-    return html;
-  }
-  const shim = `(function () {
-  var common = ${JSON.stringify(tag[1])}, loading = null, load;
-  function loadCommon() {
-    if (loading === null) {
-      loading = new Promise(function (resolve, reject) {
-        var script = document.createElement('script');
-        script.src = common;
-        script.onload = function () { resolve(); };
-        script.onerror = function () { loading = null; script.remove(); reject(new Error('Loading ' + common + ' failed')); };
-        document.head.appendChild(script);
-      });
-    }
-    return loading;
-  }
-  window.__loadSharedChunk = loadCommon;
-  Object.defineProperty(window, '__loadBundleAsync', {
-    configurable: true,
-    get: function () { return load; },
-    set: function (original) {
-      load = function (path) { return Promise.all([loadCommon(), original(path)]).then(function () {}); };
-    }
-  });
-})();`;
-  return html.replace(tag[0], `<script>${shim}</script>`);
 };
 
 const writeServiceWorker = async (): Promise<void> => {
@@ -117,9 +89,7 @@ const writeServiceWorker = async (): Promise<void> => {
 
 const main = async (): Promise<void> => {
   exportWeb();
-  const page = path.join(dist, 'index.html');
-  fs.writeFileSync(page, deferCommonChunk(fs.readFileSync(page, 'utf8')));
-  await drawFirstScreen(dist);
+  await buildStart(dist, startTimeLimit());
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
   await writeServiceWorker();
 };

@@ -4,8 +4,8 @@ import { useLanguageReady } from '../i18n';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { usePreloadWhenIdle } from '../platform/preload';
-import { aheadSafeArea } from '../platform/renderAhead';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { drawnSafeArea } from '../start/app';
 import { installKeyboardSupport } from '../platform/keyboard';
 import { useOverTheAirUpdates } from '../platform/updates';
 import { RegistrationService } from '../services/RegistrationService';
@@ -33,7 +33,7 @@ export const App = () => {
   }
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={aheadSafeArea()}>
+      <SafeAreaProvider initialMetrics={drawnSafeArea()}>
         <PageErrorBoundary name="App">
           <AppNavigation />
         </PageErrorBoundary>

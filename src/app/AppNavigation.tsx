@@ -11,19 +11,20 @@ import { useT } from './texts';
 import { navigationRef } from './navigation';
 import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
-import { adoptTermsAcceptance, loadTermsAcceptance, resumeHeld } from './termsGate';
+import { adoptTermsAcceptance, loadTermsAcceptance, openBehindTerms, resumeHeld } from './termsGate';
 import { isWeb } from '../platform/detection';
 import { hideSplash } from '../platform/splash';
 import { openTermsOverStart } from '../platform/startAddress';
-import { renderedAhead, storedTermsAcceptance } from '../platform/renderAhead';
+import { drawnScreen, pressHeld, storedTermsAcceptance } from '../start/app';
 
 // A first screen drawn at build time is taken over only by the same first render, so the
-// acceptance is read at once there (from the page's store) instead of after a wait.
+// acceptance is the one the page drew by, known at once, instead of one read after a wait.
 const readAtOnce = (): boolean => {
-  if (!renderedAhead()) {
+  const drawn = drawnScreen();
+  if (drawn === undefined) {
     return false;
   }
-  if (!adoptTermsAcceptance(storedTermsAcceptance())) {
+  if (!adoptTermsAcceptance(drawn.accepted)) {
     openTermsOverStart();
   }
   return true;
@@ -31,6 +32,12 @@ const readAtOnce = (): boolean => {
 
 const onReady = (): void => {
   hideSplash();
+  // The store lost the acceptance between the page's paint and the take-over: the terms come first.
+  if (drawnScreen()?.accepted === true && !storedTermsAcceptance()) {
+    adoptTermsAcceptance(false);
+    openBehindTerms('Root');
+  }
+  pressHeld();
   resumeHeld();
 };
 

@@ -3,7 +3,7 @@ import { KelHTMLHeader } from './htmlHeader';
 // Accepted once for good: a later change of the text does not ask again, so an editorial change
 // only updates the version line.
 /** Holds "true" once the user has accepted; nothing else is ever written. */
-export const TERMS_KEY = 'agbAccepted';
+export { TERMS_KEY } from '../start/contract';
 
 export const TERMS_VERSION = '1. März 2025';
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebContentViewProps } from './webview.types';
 import { fetchWithLimit } from '../services/http';
-import { renderedAhead } from './renderAhead';
+import { drawnScreen } from '../start/app';
 
 export type { WebContentViewProps, WebContentSource } from './webview.types';
 
@@ -86,7 +86,7 @@ export const WebContentView = ({
   // A frame drawn with the page (the terms) may have loaded its text before the app took it over.
   useEffect(() => {
     const doc = frame.current?.contentDocument;
-    if (renderedAhead() && html !== undefined && doc?.readyState === 'complete' && doc.URL === 'about:srcdoc') {
+    if (drawnScreen() !== undefined && html !== undefined && doc?.readyState === 'complete' && doc.URL === 'about:srcdoc') {
       handleLoad();
     }
     // Only the frame taken over can have loaded unseen.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-// Only the build loads this chunk (its file is left out of the build's output afterwards).
+// The build's drawing tab alone loads this chunk (React's server renderer); build.ts leaves its file out of the build.
 export const renderMarkup = (element: ReactElement, getStyleElement: () => ReactElement): { html: string; css: string } => {
   const html = renderToString(element);
   // After the render: the sheet then holds the rules the render used.
