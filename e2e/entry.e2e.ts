@@ -364,3 +364,23 @@ test.describe('the first screen comes with the page', () => {
     });
   }
 });
+
+test.describe('a browser that keeps the service worker out', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the app says so once, as a warning, and works', async ({ page }) => {
+    const said: string[] = [];
+    page.on('console', (message) => {
+      if (/\[Update\]|waiting/.test(message.text())) {
+        said.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    await openApp(page);
+    await expect.poll(() => said.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(said).toEqual([expect.stringMatching(/^warning: \[Update\] no service worker in this browser/)]);
+    expect(said[0]).not.toMatch(/TypeError/);
+    await page.getByRole('tab', { name: /Meine Stadt/ }).click();
+    await expect(page.getByRole('button', { name: 'Orvida Stadtbetrieb', exact: true })).toBeVisible();
+  });
+});

@@ -26,6 +26,19 @@ const start = async (): Promise<void> => {
   try {
     // The worker copies the whole build into its cache: that waits until the start is over.
     await afterStart();
+    // A browser that keeps workers out (a setting, a private window) rejects the registration or
+    // gives none at all; that is said once, without the trace Workbox would throw on it.
+    const registration = await navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      log.warn(`[Update] no service worker in this browser, so no offline start and no update note (${String(error)})`);
+      return null;
+    });
+    if (registration === null) {
+      return;
+    }
+    if (registration === undefined) {
+      log.warn('[Update] no service worker in this browser, so no offline start and no update note');
+      return;
+    }
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox('/sw.js');
     workbox.addEventListener('waiting', () => {
