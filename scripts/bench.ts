@@ -15,11 +15,23 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const PHONE = { width: 390, height: 844 };
 
-type App = { name: string; project: string; build: string[]; dist: string; port: number; url: string };
+// What a tap on the second tab opens, per app: the tab, and a text of its screen.
+type Tabs = { tab: RegExp; shows: string };
+type App = { name: string; project: string; build: string[]; dist: string; port: number; url: string; tabs: Tabs };
+const KEL_TABS: Tabs = { tab: /Meine Stadt/, shows: 'Orvida Stadtbetrieb' };
 const apps: App[] = [
-  { name: 'KEL-App', project: root, build: ['tsx', 'scripts/build-web.ts'], dist: path.join(root, 'dist'), port: 8180, url: '/' },
-  { name: 'blank app', project: path.join(root, 'bench', 'ref'), build: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.join(os.tmpdir(), 'kel-bench-ref')], dist: path.join(os.tmpdir(), 'kel-bench-ref'), port: 8181, url: '/' },
+  { name: 'KEL-App', project: root, build: ['tsx', 'scripts/build-web.ts'], dist: path.join(root, 'dist'), port: 8180, url: '/', tabs: KEL_TABS },
+  { name: 'blank app', project: path.join(root, 'bench', 'ref'), build: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.join(os.tmpdir(), 'kel-bench-ref')], dist: path.join(os.tmpdir(), 'kel-bench-ref'), port: 8181, url: '/', tabs: { tab: /Settings/, shows: 'Settings' } },
 ];
+// BENCH_BEFORE_DIST names a web build of an earlier version (built for the same stand-in): it is
+// measured in the same runs, as a third app, so that a change is seen before and after at once.
+const beforeDist = process.env.BENCH_BEFORE_DIST;
+if (beforeDist !== undefined && beforeDist !== '') {
+  apps.push({ name: 'KEL-App before', project: root, build: [], dist: path.resolve(beforeDist), port: 8183, url: '/', tabs: KEL_TABS });
+}
+const isKel = (app: App): boolean => app.tabs === KEL_TABS;
+// The network of a slow phone: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]): number => {
@@ -31,6 +43,9 @@ const range = (values: number[], format: (value: number) => string): string =>
 const msText = (value: number): string => `${value.toFixed(0)} ms`;
 
 const build = (app: App): void => {
+  if (app.build.length === 0) {
+    return;
+  }
   const result = spawnSync('npx', app.build, { cwd: app.project, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) {
     throw new Error(`The web build of ${app.name} failed`);
@@ -48,7 +63,7 @@ const bundleTable = (app: App): void => {
       return { file, start: html.includes(`${file}" defer`), raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
     })
     .sort((a, b) => Number(b.start) - Number(a.start) || b.raw - a.raw);
-  console.log(`\nWeb bundle of the ${app.name} (_expo/static/js/web)`);
+  console.log(`\nWeb bundle of the ${app.name} (_expo/static/js/web; gzip -9 for comparison, the server's own encoding below)`);
   console.table(rows.map((row) => ({ file: row.file, loaded: row.start ? 'by the page' : 'on demand', raw: kb(row.raw), gzip: kb(row.gzip) })));
 };
 
@@ -87,15 +102,95 @@ const probe = (): void => {
 type Bench = { firstScreen: number; pressedAt: number; longTasks: { start: number; duration: number }[] };
 const benchOf = (page: Page): Promise<Bench> => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
 
-const openPage = async (browser: Browser, app: App, cpu: number): Promise<Page> => {
+const newPage = async (browser: Browser, cpu: number, slow = false): Promise<Page> => {
   const context = await browser.newContext({ viewport: PHONE, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  }
+  return page;
+};
+
+const openPage = async (browser: Browser, app: App, cpu: number): Promise<Page> => {
+  const page = await newPage(browser, cpu);
   await page.goto(`http://localhost:${app.port}${app.url}`);
   await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.firstScreen > 0, undefined, { timeout: 30_000 });
   return page;
+};
+
+// Resolves (in the page) at the frame after a new visible element with `text` shows at a path
+// matching `pathname`: the moment the screen is there for the eye.
+const shownAt = (page: Page, text: string, pathname?: string): Promise<number> =>
+  page.evaluate(
+    ([wanted, where]) =>
+      new Promise<number>((resolve) => {
+        const known = new Set(Array.from(document.querySelectorAll('*')).filter((element) => (element as HTMLElement).checkVisibility?.() && element.textContent === wanted));
+        const check = (): boolean => {
+          if (where !== '' && !new RegExp(where).test(window.location.pathname)) {
+            return false;
+          }
+          const found = Array.from(document.querySelectorAll('div,span,a,h1,h2,h3,[role]')).some(
+            (element) => !known.has(element) && element.childElementCount === 0 && element.textContent === wanted && (element as HTMLElement).checkVisibility(),
+          );
+          if (found) {
+            requestAnimationFrame(() => resolve(performance.now()));
+          }
+          return found;
+        };
+        if (check()) {
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (check()) {
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      }),
+    [text, pathname ?? ''] as const,
+  );
+
+type TapFigures = { answered: number; lost: number };
+// The second tab, tapped the moment it is painted (and, for taps lost, again every 130 ms until its
+// screen shows): navigation start → the tab's screen. A tap made on a page that then reloads, or
+// that never leads to the screen, is lost.
+const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean, repeat: boolean): Promise<TapFigures> => {
+  const page = await newPage(browser, 4, slow);
+  let documents = 0;
+  let tapsInDocument = 0;
+  let lost = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      documents += 1;
+      if (documents > 1) {
+        lost += tapsInDocument;
+      }
+      tapsInDocument = 0;
+    }
+  });
+  await page.goto(`http://localhost:${app.port}${app.url}`, { waitUntil: 'commit' });
+  const tab = page.getByRole('tab', { name: app.tabs.tab });
+  await tab.waitFor({ timeout: 60_000 });
+  const shown = shownAt(page, app.tabs.shows);
+  let done = false;
+  void shown.then(() => (done = true), () => (done = true));
+  do {
+    await tab.click({ noWaitAfter: true, timeout: 30_000 }).then(
+      () => (tapsInDocument += 1),
+      () => undefined,
+    );
+    await page.waitForTimeout(130);
+  } while (repeat && !done && tapsInDocument + lost < 300);
+  const answered = await Promise.race([shown, page.waitForTimeout(30_000).then(() => NaN)]);
+  if (Number.isNaN(answered)) {
+    lost += tapsInDocument;
+  }
+  await page.context().close();
+  return { answered, lost };
 };
 
 type StartFigures = { firstScreen: number; jsBytes: number; jsFiles: number; requests: number; bytes: number };
@@ -144,38 +239,31 @@ const measureLongTasks = async (browser: Browser, app: App): Promise<{ afterScri
   };
 };
 
-// Press on "Alle Nachrichten" until the first news card of the list is painted, twice.
-const measureNewsOpening = async (browser: Browser, app: App): Promise<[number, number]> => {
-  const page = await openPage(browser, app, 1);
+// Screens opened from the home page: first opening, back, second opening; press → its content.
+const SCREENS = [
+  { name: 'news list', link: 'Alle Nachrichten', shows: 'Mehr Details', path: '^/aktuelles$' },
+  { name: 'events list', link: 'Alle Veranstaltungen', shows: 'Mehr Details', path: '^/veranstaltungen$' },
+  { name: 'Stadtverwaltung', link: 'Stadtverwaltung', shows: 'Termine Bürgerbüro', path: '^/stadtverwaltung$' },
+  { name: 'Orvida', link: 'Orvida', shows: 'Sperrmüllbestellung', path: '^/orvida$' },
+  { name: 'Mängelmelder', link: 'Mängelmelder', shows: 'Neue Meldung aufgeben', path: '^/maengelmelder$' },
+] as const;
+
+const measureOpenings = async (browser: Browser, app: App, screen: (typeof SCREENS)[number]): Promise<[number, number]> => {
+  const page = await openPage(browser, app, 4);
+  const link = page.getByRole('link', { name: screen.link, exact: true }).first();
   // A citizen looks at the home page before pressing.
-  await page.getByRole('link', { name: 'Alle Nachrichten' }).waitFor();
-  await page.waitForTimeout(2000);
+  await link.waitFor();
+  await page.waitForTimeout(2500);
   const open = async (): Promise<number> => {
-    const seen = await page.evaluateHandle(() => new Set(Array.from(document.querySelectorAll('[role="button"]'))));
-    const painted = page.evaluate(
-      (known) =>
-        new Promise<number>((resolve) => {
-          const observer = new MutationObserver(() => {
-            const card = Array.from(document.querySelectorAll('[role="button"]')).find(
-              (element) => !known.has(element) && element.textContent?.includes('Mehr Details') && (element as HTMLElement).checkVisibility(),
-            );
-            if (card !== undefined && window.location.pathname === '/aktuelles') {
-              observer.disconnect();
-              requestAnimationFrame(() => resolve(performance.now()));
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true, attributes: true });
-        }),
-      seen,
-    );
-    await page.getByRole('link', { name: 'Alle Nachrichten' }).click();
-    const end = await painted;
+    const shown = shownAt(page, screen.shows, screen.path);
+    await link.click();
+    const end = await shown;
     return end - (await benchOf(page)).pressedAt;
   };
   const first = await open();
   await page.goBack();
-  await page.getByRole('link', { name: 'Alle Nachrichten' }).waitFor();
-  await page.waitForTimeout(500);
+  await link.waitFor();
+  await page.waitForTimeout(1000);
   const second = await open();
   await page.context().close();
   return [first, second];
@@ -227,13 +315,25 @@ const stopServers = (children: ChildProcess[]): void => {
   });
 };
 
-type Figures = { start: StartFigures[]; heap: number[]; longTasks: { afterScripts: number[]; afterFirstScreen: number[] }[]; news: [number, number][]; lighthouse: LighthouseFigures[] };
+type Figures = {
+  start: StartFigures[];
+  heap: number[];
+  longTasks: { afterScripts: number[]; afterFirstScreen: number[] }[];
+  tapFast: TapFigures[];
+  tapSlow: TapFigures[];
+  tapsLost: TapFigures[];
+  openings: Record<string, [number, number][]>;
+  lighthouse: LighthouseFigures[];
+};
 
 const measureAll = async (): Promise<Figures[]> => {
-  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], news: [], lighthouse: [] }));
+  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], openings: {}, lighthouse: [] }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   // Alternate the order each round so that neither app always runs on a warmer machine.
-  const order = (round: number): number[] => (round % 2 === 0 ? [0, 1] : [1, 0]);
+  const order = (round: number): number[] => {
+    const indices = apps.map((_, index) => index);
+    return round % 2 === 0 ? indices : indices.reverse();
+  };
   try {
     for (let round = 0; round < RUNS; round += 1) {
       for (const index of order(round)) {
@@ -241,8 +341,13 @@ const measureAll = async (): Promise<Figures[]> => {
         figures[index].start.push(await measureStart(browser, app));
         figures[index].heap.push(await measureHeap(browser, app));
         figures[index].longTasks.push(await measureLongTasks(browser, app));
-        if (index === 0) {
-          figures[index].news.push(await measureNewsOpening(browser, app));
+        figures[index].tapFast.push(await measureTapAtFirstPaint(browser, app, false, false));
+        figures[index].tapSlow.push(await measureTapAtFirstPaint(browser, app, true, false));
+        figures[index].tapsLost.push(await measureTapAtFirstPaint(browser, app, true, true));
+        if (isKel(app) && !process.argv.includes('--no-openings')) {
+          for (const screen of SCREENS) {
+            (figures[index].openings[screen.name] ??= []).push(await measureOpenings(browser, app, screen));
+          }
         }
       }
       process.stderr.write(`round ${round + 1}/${RUNS}\n`);
@@ -265,32 +370,64 @@ const measureAll = async (): Promise<Figures[]> => {
   return figures;
 };
 
-const printTable = ([kel, blank]: Figures[]): void => {
+// Which encoding the server actually sends a browser for the start bundle.
+const servedEncoding = async (app: App): Promise<string> => {
+  const html = fs.readFileSync(path.join(app.dist, 'index.html'), 'utf8');
+  const bundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)?.[0];
+  if (bundle === undefined) {
+    return '?';
+  }
+  const response = await fetch(`http://localhost:${app.port}${bundle}`, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+  await response.arrayBuffer();
+  return response.headers.get('content-encoding') ?? 'none';
+};
+
+const printTable = (figures: Figures[], encodings: string[]): void => {
+  const [kel, blank] = figures;
+  const before = figures[2] as Figures | undefined;
   const pick = <T,>(list: T[], value: (item: T) => number): number[] => list.map(value);
   const ratio = (a: number[], b: number[]): string => (b.length === 0 || median(b) === 0 ? '–' : (median(a) / median(b)).toFixed(2));
-  const rows: string[][] = [['figure', 'KEL-App', 'blank app', 'ratio', 'goal']];
-  const add = (figure: string, a: number[], b: number[], format: (value: number) => string, goal: string, extra: (f: Figures) => string = () => ''): void => {
-    rows.push([figure, `${range(a, format)}${extra(kel)}`, `${range(b, format)}${extra(blank)}`, ratio(a, b), goal]);
+  const header = ['figure', 'KEL-App', 'blank app', 'ratio', ...(before === undefined ? [] : ['KEL-App before', 'ratio before']), 'goal'];
+  const rows: string[][] = [header];
+  const add = (figure: string, value: (f: Figures) => number[], format: (value: number) => string, goal: string, extra: (f: Figures) => string = () => ''): void => {
+    const cells = (f: Figures): string => `${range(value(f), format)}${extra(f)}`;
+    rows.push([
+      figure,
+      cells(kel),
+      cells(blank),
+      ratio(value(kel), value(blank)),
+      ...(before === undefined ? [] : [cells(before), ratio(value(before), value(blank))]),
+      goal,
+    ]);
   };
   const files = (f: Figures): string => ` (${median(pick(f.start, (s) => s.jsFiles))} files)`;
-  add('JS fetched before the first screen (gzip)', pick(kel.start, (s) => s.jsBytes), pick(blank.start, (s) => s.jsBytes), kb, '≤ 1.5', files);
-  add('first screen visible, CPU 4× slower', pick(kel.start, (s) => s.firstScreen), pick(blank.start, (s) => s.firstScreen), msText, '≤ 1.3');
-  add('bytes before the first screen', pick(kel.start, (s) => s.bytes), pick(blank.start, (s) => s.bytes), (v) => `${v.toFixed(0)} B`, '≤ 2', (f) => ` in ${median(pick(f.start, (s) => s.requests))} requests`);
-  add('Lighthouse mobile: FCP', pick(kel.lighthouse, (l) => l.fcp), pick(blank.lighthouse, (l) => l.fcp), msText, '≤ 1.3');
-  add('Lighthouse mobile: LCP', pick(kel.lighthouse, (l) => l.lcp), pick(blank.lighthouse, (l) => l.lcp), msText, '≤ 1.3');
-  add('Lighthouse mobile: TBT', pick(kel.lighthouse, (l) => l.tbt), pick(blank.lighthouse, (l) => l.tbt), msText, '≤ 2');
-  add('Lighthouse mobile: time to interactive', pick(kel.lighthouse, (l) => l.tti), pick(blank.lighthouse, (l) => l.tti), msText, '≤ 1.5');
-  add('JS heap 3 s after start (after GC)', kel.heap, blank.heap, (v) => `${(v / 1e6).toFixed(1)} MB`, '≤ 1.5');
+  add(`JS fetched before the first screen (as served: ${encodings[0]})`, (f) => pick(f.start, (s) => s.jsBytes), kb, '≤ 1.5', files);
+  add('first screen visible, CPU 4× slower', (f) => pick(f.start, (s) => s.firstScreen), msText, '≤ 1.3');
+  add('bytes before the first screen', (f) => pick(f.start, (s) => s.bytes), (v) => `${v.toFixed(0)} B`, '≤ 2', (f) => ` in ${median(pick(f.start, (s) => s.requests))} requests`);
+  add('tap on the second tab at its first paint → its screen, 4× CPU', (f) => pick(f.tapFast, (t) => t.answered), msText, '≤ 1.0');
+  add('same on a slow network (150 ms, 1.6 Mbit/s)', (f) => pick(f.tapSlow, (t) => t.answered), msText, '≤ 1.0');
+  const lost = (f: Figures): string => `${median(pick(f.tapsLost, (t) => t.lost))} (most ${Math.max(0, ...pick(f.tapsLost, (t) => t.lost))})`;
+  rows.push(['taps lost, one every 130 ms from the first paint, slow network', lost(kel), lost(blank), '–', ...(before === undefined ? [] : [lost(before), '–']), '0']);
+  add('Lighthouse mobile: FCP', (f) => pick(f.lighthouse, (l) => l.fcp), msText, '≤ 1.3');
+  add('Lighthouse mobile: LCP', (f) => pick(f.lighthouse, (l) => l.lcp), msText, '≤ 1.3');
+  add('Lighthouse mobile: TBT', (f) => pick(f.lighthouse, (l) => l.tbt), msText, '≤ 2');
+  add('Lighthouse mobile: time to interactive', (f) => pick(f.lighthouse, (l) => l.tti), msText, '≤ 1.5');
+  add('JS heap 3 s after start (after GC)', (f) => f.heap, (v) => `${(v / 1e6).toFixed(1)} MB`, '≤ 1.5');
   for (const [label, key] of [['after the page\'s scripts ran', 'afterScripts'], ['after the first screen', 'afterFirstScreen']] as const) {
-    const longest = (f: Figures): number[] => f.longTasks.map((tasks) => Math.max(0, ...tasks[key]));
-    const count = (f: Figures): number => median(f.longTasks.map((tasks) => tasks[key].length));
-    rows.push([`longest task ${label}, 1× CPU`, `${range(longest(kel), msText)}, ${count(kel)} over 50 ms`, `${range(longest(blank), msText)}, ${count(blank)} over 50 ms`, '–', '≤ 50 ms']);
+    const longest = (f: Figures): string => `${range(f.longTasks.map((tasks) => Math.max(0, ...tasks[key])), msText)}, ${median(f.longTasks.map((tasks) => tasks[key].length))} over 50 ms`;
+    rows.push([`longest task ${label}, 1× CPU`, longest(kel), longest(blank), '–', ...(before === undefined ? [] : [longest(before), '–']), '≤ 50 ms']);
   }
-  const first = pick(kel.news, (n) => n[0]);
-  const second = pick(kel.news, (n) => n[1]);
-  rows.push(['news list, press → first card: first opening / second', `${range(first, msText)} / ${range(second, msText)}`, '–', ratio(first, second), '≤ 1.5']);
+  for (const screen of SCREENS) {
+    const opening = (f: Figures): string => {
+      const list = f.openings[screen.name] ?? [];
+      return list.length === 0 ? '–' : `${range(list.map((o) => o[0]), msText)} / ${range(list.map((o) => o[1]), msText)} = ${ratio(list.map((o) => o[0]), list.map((o) => o[1]))}`;
+    };
+    rows.push([`${screen.name}, press → content, 4× CPU: first / second opening`, opening(kel), '–', '–', ...(before === undefined ? [] : [opening(before), '–']), 'first ≤ 1.3× second']);
+  }
+  // Filled in once the phone builds' tool chain measures them (Hermes bytecode of both apps).
+  rows.push(['Hermes bundle (Android), phones', 'not measured yet', 'not measured yet', '–', ...(before === undefined ? [] : ['–', '–']), '≤ 1.5']);
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log(`\nStart-up side by side (medians of ${RUNS} runs, Lighthouse of ${LIGHTHOUSE_RUNS}; min–max in brackets)`);
+  console.log(`\nStart-up side by side (medians of ${RUNS} runs, Lighthouse of ${LIGHTHOUSE_RUNS}; min–max in brackets; served ${apps.map((app, index) => `${app.name}: ${encodings[index]}`).join(', ')})`);
   rows.forEach((row, index) => {
     console.log(`| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`);
     if (index === 0) {
@@ -318,7 +455,8 @@ const main = async (): Promise<void> => {
   apps.forEach(bundleTable);
   const children = await startServers();
   try {
-    printTable(await measureAll());
+    const encodings = await Promise.all(apps.map(servedEncoding));
+    printTable(await measureAll(), encodings);
   } finally {
     stopServers(children);
   }
