@@ -30,6 +30,9 @@ const esm = [
   'nanoid',
 ];
 
+// The city's zone, as on the citizens' phones, whatever zone the machine is in.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   // Screen tests import large module trees; a loaded CI machine needs more than the default 5 s.

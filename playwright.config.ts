@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { CITY_ZONE, clockIsSet } from './devservices/cityClock';
 import { chromiumPath } from './scripts/chromium';
 
 export const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8090);
@@ -18,7 +19,7 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
+    timezoneId: CITY_ZONE,
     actionTimeout: 10_000,
     trace: 'retain-on-failure',
     // The browser build's service worker would serve cached chunks past `page.route`; the offline tests opt in.
@@ -33,7 +34,8 @@ export default defineConfig({
       command: 'npx tsx devservices/main.ts',
       env: { PORT: String(SERVICES_PORT) },
       url: `http://localhost:${SERVICES_PORT}/`,
-      reuseExistingServer: process.env.CI === undefined,
+      // A stand-in already running keeps its own clock.
+      reuseExistingServer: process.env.CI === undefined && !clockIsSet,
       timeout: 60_000,
     },
     {

@@ -1,6 +1,8 @@
+import { cityNow } from './cityClock';
+
 // The stand-in's data is laid out around today, so any day shows a filled calendar and coming events.
 export const today = (): Date => {
-  const now = new Date();
+  const now = cityNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 

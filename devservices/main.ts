@@ -1,3 +1,4 @@
+import './cityClock';
 import { buildServer } from './server';
 
 const port = Number(process.env.PORT ?? 8090);

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { cityNow } from './cityClock';
 import { perDevice } from './state';
 
 // The app backend's push side: registered devices, their categories and histories, and the relay
@@ -56,7 +57,7 @@ export const deviceHasCategory = (identifier: string, code: string): boolean =>
 export const deviceHistory = (identifier: string): PushHistoryEntry[] => histories.get(identifier);
 
 export const registerDevice = (identifier: string, token: string, type: DeviceType): void => {
-  registrations.set(identifier, { token, type, at: new Date().toISOString() });
+  registrations.set(identifier, { token, type, at: cityNow().toISOString() });
 };
 
 /** The identifiers of all devices that have registered since the stand-in started. */
@@ -102,7 +103,7 @@ export const sendPush = (to: { device: string } | { all: true }, message: PushMe
   for (const identifier of devices) {
     histories.get(identifier).unshift({
       pushNotificationId: nextMessageId++,
-      sendTime: new Date().toISOString(),
+      sendTime: cityNow().toISOString(),
       pushNotificationTitle: message.title,
       pushNotificationBody: message.text,
     });

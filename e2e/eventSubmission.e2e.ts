@@ -34,7 +34,7 @@ test.describe('events menu', () => {
   });
 });
 
-test.describe('event submission', () => {
+test.describe('event submission', { tag: '@day' }, () => {
   test('a registered user submits an event with a picture; it shows under own events, without the page\'s script', async ({ page, request }) => {
     const id = freshIdentifier();
     await asRegisteredUser(page, id);

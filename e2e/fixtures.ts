@@ -1,5 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
+import { cityNow, clockIsSet } from '../devservices/cityClock';
+
+// The test process, the stand-in and the browser share the city's zone and clock (KEL_CLOCK moves it).
+export { cityNow };
 
 // Ports can be moved (E2E_SERVICES_PORT, E2E_WEB_PORT_BASE) to run beside another run; the web
 // build must then point at the same stand-in port.
@@ -66,6 +70,9 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, termsAccepted, pageErrors }, use) => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    if (clockIsSet) {
+      await page.clock.setSystemTime(cityNow());
+    }
     if (termsAccepted) {
       await page.addInitScript(() => {
         // Also runs in frames, some of which may not touch storage.
@@ -188,7 +195,7 @@ export const freshIdentifier = (): string =>
 
 // Tomorrow as the database writes dates, so that the event counts as coming on any day.
 const tomorrow = (): string => {
-  const date = new Date();
+  const date = cityNow();
   date.setDate(date.getDate() + 1);
   return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
 };

@@ -7,7 +7,7 @@ const EVENTS_PAGE = /selfdbinter040\/index\.html\?db=79/;
 const newsSection = (page: Page) => page.getByRole('group', { name: 'Nachrichten' });
 const eventsSection = (page: Page) => page.getByRole('group', { name: 'Veranstaltungen' });
 
-test.describe('home carousels', () => {
+test.describe('home carousels', { tag: '@day' }, () => {
   test('show the news and events of the stand-in and page with the buttons', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Aktuelles' })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('news', () => {
   }
 });
 
-test.describe('events', () => {
+test.describe('events', { tag: '@day' }, () => {
   test('list from the home page, details on the city website', async ({ page, context }) => {
     await openApp(page);
     await page.getByRole('link', { name: 'Alle Veranstaltungen' }).click();

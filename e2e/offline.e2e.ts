@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
+import { cityNow, expect, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -66,7 +66,7 @@ test.describe('installable browser build', () => {
   });
 });
 
-test.describe('last good data offline', () => {
+test.describe('last good data offline', { tag: '@day' }, () => {
   test('the saved address\'s days come back offline with the "Offline" note, and fresh ones replace them', async ({ page, context, services }) => {
     await seedAddress(page, services);
     await openApp(page, '/abfallkalender');
@@ -213,11 +213,11 @@ const value = (lines: string[], name: string): string | undefined => lines.find(
 
 const LEGEND = { gelb: 'Wertstofftonne', braun: 'Bioabfall', grau: 'Restabfall', blau: 'Altpapier' } as const;
 
-test.describe('"In Kalender übernehmen"', () => {
+test.describe('"In Kalender übernehmen"', { tag: '@day' }, () => {
   test('the waste calendar downloads every collection day of the address, one entry per bin, with the same UIDs each time', async ({ page, services }) => {
     const { house } = await seedAddress(page, services);
     const plan = await services.getJson<Collections>(`/orvida-api/leerung/v3/leerung/${house.id}?full=false`);
-    const today = new Date();
+    const today = cityNow();
     const from = localIso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 60));
     const expected = (Object.keys(LEGEND) as (keyof typeof LEGEND)[])
       .flatMap((bin) => plan[bin].filter((day) => day >= from).map((day) => `${day.replaceAll('-', '')} ${LEGEND[bin]}`))
@@ -248,7 +248,7 @@ test.describe('"In Kalender übernehmen"', () => {
     expect(events).toHaveLength(1);
     const [event] = events;
     expect(value(event, 'SUMMARY')).toBe('Wein & Musik im Kelterhof');
-    expect(value(event, 'DTSTART')).toBe(`${localIso(new Date()).replaceAll('-', '')}T180000`);
+    expect(value(event, 'DTSTART')).toBe(`${localIso(cityNow()).replaceAll('-', '')}T180000`);
     expect(value(event, 'DTEND')).toMatch(/T230000$/);
     expect(value(event, 'LOCATION')).toBe('Alter Kelterhof\\, Kirchgasse 12\\, Kelvorn-Ambrisch');
     expect(value(event, 'URL')).toMatch(/\/Inhalte\/index\.php\?form=detail&db=79&id=4711$/);

@@ -197,7 +197,7 @@ test.describe('bulky-waste request', () => {
   });
 });
 
-test.describe('hazardous-waste tours', () => {
+test.describe('hazardous-waste tours', { tag: '@day' }, () => {
   test('shows the stand-in\'s tours after one list request and six sub-tour requests in order', async ({ page, services }) => {
     const since = Date.now();
     await openApp(page, '/orvida/vexomobil');
@@ -284,7 +284,7 @@ test.describe('utility company menu', () => {
   });
 });
 
-test.describe('meter reading', () => {
+test.describe('meter reading', { tag: '@day' }, () => {
   const longDate = (date: dayjs.Dayjs): string => date.locale('de').format('D. MMMM YYYY');
   /** Today as the browser's clock and time zone see it. */
   const browserToday = async (page: Page): Promise<dayjs.Dayjs> => {

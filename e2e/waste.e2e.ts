@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { deviceId, expect, expectAccessible, housesOf, loadErrorBox, localIso, openApp, retryLoad, seedAddress, streetNamed, test, type Collections, type Services, type Street } from './fixtures';
+import { cityNow, deviceId, expect, expectAccessible, housesOf, loadErrorBox, localIso, openApp, retryLoad, seedAddress, streetNamed, test, type Collections, type Services, type Street } from './fixtures';
 
 type Category = { categoryIdentifier: string; hasCat: boolean };
 
@@ -21,7 +21,7 @@ const spinner = (page: Page) => page.getByTestId('loading-indicator').filter({ v
 const markers = (page: Page) => page.locator('[data-testid^="abfall-marker-"]');
 const bell = (page: Page) => page.getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' });
 
-test.describe('choosing an address', () => {
+test.describe('choosing an address', { tag: '@day' }, () => {
   test('from the home widget through street and number to a calendar with markers, kept over a reload', async ({ page, services }) => {
     await openApp(page);
     const widget = page.getByTestId('abfall-widget');
@@ -58,7 +58,7 @@ test.describe('choosing an address', () => {
     await expect(page).toHaveURL(/\/abfallkalender$/);
     await expect(page.getByText(`Hauptstraße ${house.nummer}`)).toBeVisible();
     await expect(bell(page)).toBeVisible();
-    const thisMonth = localIso(new Date()).slice(0, 7);
+    const thisMonth = localIso(cityNow()).slice(0, 7);
     await expect(page.locator(`[data-testid^="abfall-day-${thisMonth}"] [data-testid^="abfall-marker-"]`).first()).toBeVisible();
     await expectAccessible(page);
 
@@ -113,11 +113,11 @@ test.describe('failing address services', () => {
   });
 });
 
-test.describe('calendar and widget with a saved address', () => {
+test.describe('calendar and widget with a saved address', { tag: '@day' }, () => {
   test('the widget lists the next three collection days with German weekdays and keeps them when a reload fails', async ({ page, services }) => {
     const { house } = await seedAddress(page, services);
     const collections = await services.getJson<Collections>(`${LEERUNG}${house.id}?full=false`);
-    const today = localIso(new Date());
+    const today = localIso(cityNow());
     const next = [...new Set(Object.values(collections).flat())].filter((date) => date >= today).sort().slice(0, 3);
 
     await openApp(page);
@@ -169,10 +169,10 @@ test.describe('calendar and widget with a saved address', () => {
     await openApp(page, '/abfallkalender');
     await expect(markers(page).first()).toBeVisible();
     const next = page.getByRole('button', { name: 'Nächster Monat' });
-    const last = new Date();
+    const last = cityNow();
     last.setDate(last.getDate() + 60);
     const lastIso = localIso(last);
-    const months = (last.getFullYear() - new Date().getFullYear()) * 12 + last.getMonth() - new Date().getMonth();
+    const months = (last.getFullYear() - cityNow().getFullYear()) * 12 + last.getMonth() - cityNow().getMonth();
     for (let i = 0; i < months; i += 1) {
       await next.click();
     }
@@ -192,7 +192,7 @@ test.describe('calendar and widget with a saved address', () => {
   });
 });
 
-test.describe('collection reminders', () => {
+test.describe('collection reminders', { tag: '@day' }, () => {
   const categoriesOf = async (services: Services, id: string) =>
     (await services.getJson<{ categories: Category[] }>('/backend/api/push/categories', { 'X-Token': id })).categories;
 
@@ -242,7 +242,7 @@ test.describe('collection reminders', () => {
     await expect.poll(async () => (await categoriesOf(services, id)).find((category) => category.categoryIdentifier === 'TOL')?.hasCat).toBe(true);
     const { houseId } = await services.getJson<{ houseId: number }>(`/__control/clearance?device=${id}`);
     const collections = await services.getJson<Collections>(`${LEERUNG}${houseId}?full=false`);
-    const tomorrow = new Date();
+    const tomorrow = cityNow();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const date = [...new Set(Object.values(collections).flat())].filter((day) => day >= localIso(tomorrow)).sort()[0];
 

@@ -74,6 +74,7 @@ const known: Record<string, Omit<Step, 'command'>> = {
   'build:web': { name: 'web build', after: webBundleIsPhoneFree },
   'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },
   'test:e2e': { name: 'browser tests', summary: /^\s*\d+ passed.*$/m },
+  'test:midnight': { name: 'browser tests around midnight in Berlin', summary: /^\s*\d+ passed.*$/m },
 };
 
 const stepOf = (script: string): Step => ({
@@ -95,7 +96,7 @@ const main = async (): Promise<void> => {
   const outcomes = [...built];
   for (const script of scripts.filter((name) => name.startsWith('test:'))) {
     // Without a web build there is nothing for the browser tests to drive.
-    const webFailed = script === 'test:e2e' && built[builds.indexOf('build:web')] === false;
+    const webFailed = (script === 'test:e2e' || script === 'test:midnight') && built[builds.indexOf('build:web')] === false;
     outcomes.push(webFailed ? false : await checked(script));
   }
   fs.rmSync(nativeDir, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { cityNow } from '../cityClock';
 import { couponOffer } from '../fixtures/coupons/offer';
 import { perDevice, requireToken } from '../state';
 
@@ -34,7 +35,7 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(404).send({ error: 'Gutschein unbekannt' });
     }
     devices.get(token).redeemed.push(coupon.couponId);
-    return { success: true, redeemedAt: new Date().toISOString() };
+    return { success: true, redeemedAt: cityNow().toISOString() };
   });
 
   // For tests and demos: choose a device's offer and see what it redeemed.

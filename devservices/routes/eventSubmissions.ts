@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { cityNow } from '../cityClock';
 
 // The event database's registration form and its report of one keyword's events, plus an
 // editor's release after which an event goes into the public events report page.
@@ -90,7 +91,7 @@ export const eventSubmissionRoutes: FastifyPluginAsync = async (app) => {
     if (value('password') !== value('password2')) {
       return reply.code(400).type('text/html; charset=utf-8').send(refusal('Die Passwörter stimmen nicht überein.'));
     }
-    submitted.push({ id: nextId++, keyword: value('fieldStichworte'), fields, photo, status: 'wartet auf Freigabe', submittedAt: new Date().toISOString() });
+    submitted.push({ id: nextId++, keyword: value('fieldStichworte'), fields, photo, status: 'wartet auf Freigabe', submittedAt: cityNow().toISOString() });
     return reply.redirect('/eservice/selfdbextra040/danke.html', 303);
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { Resvg } from '@resvg/resvg-js';
 import { fromLatLon } from 'utm';
+import { cityNow } from '../cityClock';
 import { addDays, today } from '../dates';
 import { categoryFixtures } from '../fixtures/geo/categories';
 import { tileSvg } from '../fixtures/geo/tiles';
@@ -99,7 +100,7 @@ const collection = (features: unknown[]) => ({
   totalFeatures: features.length,
   numberMatched: features.length,
   numberReturned: features.length,
-  timeStamp: new Date().toISOString(),
+  timeStamp: cityNow().toISOString(),
   crs: { type: 'name', properties: { name: 'urn:ogc:def:crs:EPSG::25832' } },
 });
 
@@ -180,7 +181,7 @@ const complaintService = async (request: FastifyRequest, reply: FastifyReply) =>
     parts,
     coordinates: toMapPoint(latitude, longitude),
     statusText: 'Eingegangen',
-    timestamp: field('melde_timestamp') === '' ? stamp(new Date()) : field('melde_timestamp'),
+    timestamp: field('melde_timestamp') === '' ? stamp(cityNow()) : field('melde_timestamp'),
   };
   reports.unshift(report);
   return reply.type('application/json; charset=utf-8').send({ status: 'success', id: report.id, message: 'Ihr Anliegen wurde gespeichert.' });
