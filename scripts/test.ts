@@ -1,5 +1,5 @@
 /**
- * Every check, as `npm test` runs it: type check, lint, the phone bundles (Android and iOS) and the
+ * Every check, as `npm test` runs it: type check, lint, the texts' catalogues, the phone bundles (Android and iOS) and the
  * web build side by side, then the unit tests, then the browser tests. The timed steps run alone so
  * that a busy machine cannot push them past their time limits; each step's output is shown when it
  * fails, a one-line result when it passes.
@@ -70,6 +70,7 @@ const report = (step: Step, result: Result): boolean => {
 const known: Record<string, Omit<Step, 'command'>> = {
   typecheck: { name: 'type check' },
   lint: { name: 'lint' },
+  texts: { name: 'texts', summary: /^Texts:.*$/m },
   'build:native': { name: 'phone bundles (Android, iOS)', after: nativeBundlesBuilt },
   'build:web': { name: 'web build', after: webBundleIsPhoneFree },
   'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },

@@ -15,6 +15,7 @@ import {
 import { isIOS, isWeb } from '../platform/detection';
 import { Colors } from '../theme/Colors';
 import { Icon } from './Icon';
+import { useT } from './texts';
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -161,10 +162,12 @@ const StackedCell = ({ index, style, ...props }: CellProps) => {
 
 type ButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
 
-const CarouselButton = ({ direction, disabled, onPress }: ButtonProps) => (
+const CarouselButton = ({ direction, disabled, onPress }: ButtonProps) => {
+  const t = useT();
+  return (
   <Pressable
     role="button"
-    accessibilityLabel={direction === 'previous' ? 'Zurück' : 'Weiter'}
+    accessibilityLabel={direction === 'previous' ? t('carousel.zurueck') : t('carousel.weiter')}
     aria-disabled={disabled}
     disabled={disabled}
     onPress={onPress}
@@ -173,6 +176,7 @@ const CarouselButton = ({ direction, disabled, onPress }: ButtonProps) => (
     <Icon name={direction === 'previous' ? 'chevron-left' : 'chevron-right'} size={16} color={Colors.light} weight="solid" />
   </Pressable>
 );
+};
 
 const styles = StyleSheet.create({
   button: {

@@ -6,6 +6,7 @@ import { Card } from './Card';
 import { CityTitle } from './CityTitle';
 import { Icon, type IconName, type IconWeight } from './Icon';
 import { Padding } from './Padding';
+import { t, useT } from './texts';
 
 type Props = {
   title?: string;
@@ -22,21 +23,22 @@ type ContactButton = { key: string; glyph: IconName; weight: IconWeight; label: 
 
 export const contactButtons = ({ phone, mail, web, facebook, instagram, youtube }: Props): ContactButton[] =>
   ([
-    phone !== undefined ? { key: 'phone', glyph: 'phone-alt', weight: 'solid' as const, label: 'Anrufen', url: `tel:${phone}` } : null,
-    mail !== undefined ? { key: 'mail', glyph: 'envelope', weight: 'solid' as const, label: 'E-Mail schreiben', url: `mailto:${mail}` } : null,
-    web !== undefined ? { key: 'web', glyph: 'globe', weight: 'solid' as const, label: 'Webseite', url: web } : null,
-    facebook !== undefined ? { key: 'facebook', glyph: 'facebook-square', weight: 'brand' as const, label: 'Facebook', url: facebook } : null,
-    instagram !== undefined ? { key: 'instagram', glyph: 'instagram', weight: 'brand' as const, label: 'Instagram', url: instagram } : null,
+    phone !== undefined ? { key: 'phone', glyph: 'phone-alt', weight: 'solid' as const, label: t('contactBlock.anrufen'), url: `tel:${phone}` } : null,
+    mail !== undefined ? { key: 'mail', glyph: 'envelope', weight: 'solid' as const, label: t('contactBlock.eMailSchreiben'), url: `mailto:${mail}` } : null,
+    web !== undefined ? { key: 'web', glyph: 'globe', weight: 'solid' as const, label: t('contactBlock.webseite'), url: web } : null,
+    facebook !== undefined ? { key: 'facebook', glyph: 'facebook-square', weight: 'brand' as const, label: t('contactBlock.facebook'), url: facebook } : null,
+    instagram !== undefined ? { key: 'instagram', glyph: 'instagram', weight: 'brand' as const, label: t('contactBlock.instagram'), url: instagram } : null,
     youtube !== undefined ? { key: 'youtube', glyph: 'youtube-square', weight: 'brand' as const, label: 'YouTube', url: youtube } : null,
   ] as (ContactButton | null)[]).filter((button): button is ContactButton => button !== null);
 
 export const ContactBlock = (props: Props) => {
+  const t = useT();
   const { width } = useWindowDimensions();
   const buttons = contactButtons(props);
   const size = buttons.length === 3 ? width / 4 : width / 5;
   return (
     <View>
-      <CityTitle type="h3" text={props.title !== undefined && props.title !== '' ? props.title : 'Kontakt'} padding={0} />
+      <CityTitle type="h3" text={props.title !== undefined && props.title !== '' ? props.title : t('contactBlock.kontakt')} padding={0} />
       {props.children}
       <View style={styles.row}>
         {buttons.map((button) => (

@@ -9,6 +9,7 @@ import { isRequired } from './FormTextField';
 import { Icon } from './Icon';
 import { KelInputLabel } from './KelInputLabel';
 import { Padding } from './Padding';
+import { t, useT } from './texts';
 
 /** An entry shown as `label` and stored as `value`. */
 export type SelectOption = { label: string; value: string };
@@ -36,10 +37,11 @@ export const FormSelectField = <T extends FieldValues>({
   label,
   options,
   rules,
-  placeholder = 'Bitte Auswahl treffen',
+  placeholder = t('formSelectField.bitteAuswahlTreffen'),
   noPadding = false,
   showChevron = false,
 }: Props<T>) => {
+  const t = useT();
   const messageId = useId();
   return (
   <Controller
@@ -56,7 +58,7 @@ export const FormSelectField = <T extends FieldValues>({
             onValueChange={(selected: string | null) => onChange(selected ?? '')}
             items={options.map(optionOf).map((option) => ({ label: option.label, value: option.value, key: option.value }))}
             placeholder={{ label: placeholder, value: null }}
-            doneText="Fertig"
+            doneText={t('formSelectField.fertig')}
             useNativeAndroidPickerStyle={false}
             Icon={showChevron ? Chevron : undefined}
             pickerProps={

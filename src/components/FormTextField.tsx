@@ -5,6 +5,7 @@ import { isWeb } from '../platform/detection';
 import { CityTextInput } from './CityTextInput';
 import { ErrorText } from './ErrorText';
 import { Padding } from './Padding';
+import { t } from './texts';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -66,7 +67,7 @@ export const FormTextField = <T extends FieldValues>({
 };
 
 const failureText = (label: string, message: string | undefined): string =>
-  `${label.replace(/ \*$/, '')}: ${message === undefined || message === '' ? 'Diese Angabe wird benötigt' : message}`;
+  `${label.replace(/ \*$/, '')}: ${message === undefined || message === '' ? t('formTextField.dieseAngabeWirdBenoetigt') : message}`;
 
 // A browser reads the field and its message when the focus arrives; a phone's screen reader does
 // not follow the focus into a text field, so it is told once, by the one field that gets the focus.

@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, Contrast } from '../theme/Colors';
 import { buttonTextStyle } from '../theme/typography';
 import { cardShadow } from './Card';
+import { t, useT } from './texts';
 
-export const LOAD_ERROR_TEXT = '⚠️ Daten konnten nicht geladen werden';
-export const RETRY_TEXT = 'Erneut versuchen';
+// The German texts, for tests and callers that compare.
+export const LOAD_ERROR_TEXT = t('loadErrorBox.datenKonntenNichtGeladen');
+export const RETRY_TEXT = t('loadErrorBox.erneutVersuchen');
 
 type Props = {
   /** Shows "Erneut versuchen"; without it the box only tells. */
@@ -16,18 +18,22 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const LoadErrorBox = ({ onRetry, message = LOAD_ERROR_TEXT, hint, style }: Props) => (
-  // role "alert" so that a reader announces the failure where a spinner was.
-  <View style={[styles.box, style]} role="alert">
-    <Text style={styles.text}>{message}</Text>
-    {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
-    {onRetry ? (
-      <Pressable role="button" accessibilityLabel={RETRY_TEXT} onPress={onRetry} style={styles.retry}>
-        <Text style={[buttonTextStyle, styles.retryText]}>{RETRY_TEXT}</Text>
-      </Pressable>
-    ) : null}
-  </View>
-);
+export const LoadErrorBox = ({ onRetry, message, hint, style }: Props) => {
+  const t = useT();
+  const retry = t('loadErrorBox.erneutVersuchen');
+  return (
+    // role "alert" so that a reader announces the failure where a spinner was.
+    <View style={[styles.box, style]} role="alert">
+      <Text style={styles.text}>{message ?? t('loadErrorBox.datenKonntenNichtGeladen')}</Text>
+      {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
+      {onRetry ? (
+        <Pressable role="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
+          <Text style={[buttonTextStyle, styles.retryText]}>{retry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   box: {

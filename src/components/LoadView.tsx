@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CONNECTION_NEEDED_TEXT } from '../services/connection';
+import { connectionNeededText } from '../services/connection';
 import { Colors } from '../theme/Colors';
 import type { Loaded } from '../util/useLoad';
 import { CityTitle } from './CityTitle';
@@ -19,7 +19,7 @@ type Props<T> = {
 /** A whole screen in place of content that could not be loaded. */
 export const LoadFailed = ({ onRetry, offline = false, style }: { onRetry: () => void; offline?: boolean; style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.failed, style]}>
-    <LoadErrorBox onRetry={onRetry} hint={offline ? CONNECTION_NEEDED_TEXT : undefined} />
+    <LoadErrorBox onRetry={onRetry} hint={offline ? connectionNeededText() : undefined} />
   </View>
 );
 

@@ -4,6 +4,7 @@ import { Colors, Contrast } from '../theme/Colors';
 import { CityText } from './CityText';
 import { CityTitle } from './CityTitle';
 import { Icon } from './Icon';
+import { useT } from './texts';
 
 export type MenuItemVariant = 'top' | 'middle' | 'bottom';
 
@@ -18,6 +19,7 @@ type Props = {
 };
 
 export const MenuItem = ({ title, body, children, onPress, isExternalLink = false, variant, style }: Props) => {
+  const t = useT();
   const showLine = variant === undefined || variant === 'middle';
   const content = (
     <View style={styles.row}>
@@ -41,7 +43,7 @@ export const MenuItem = ({ title, body, children, onPress, isExternalLink = fals
         <Pressable
           role={isExternalLink ? 'link' : 'button'}
           accessibilityLabel={title}
-          accessibilityHint={isExternalLink ? 'Öffnet im Browser' : undefined}
+          accessibilityHint={isExternalLink ? t('menuItem.oeffnetImBrowser') : undefined}
           onPress={onPress}
           style={({ pressed }) => pressed && { opacity: 0.7 }}
         >

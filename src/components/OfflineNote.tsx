@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Icon } from './Icon';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
+import dayjs from 'dayjs';
+import { t, useT } from './texts';
 
 /** "Offline – Stand: 24.12.2026, 08:15", in the device's local time. */
 export const offlineNoteText = (at: number): string => {
-  const date = new Date(at);
-  return `Offline – Stand: ${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return t('offlineNote.offlineStand', { time: dayjs(at).format(t('offlineNote.format')) });
 };
 
 type Props = {
@@ -18,6 +17,7 @@ type Props = {
 
 /** Tells that what is shown is the last good answer, not a fresh one. */
 export const OfflineNote = ({ since, style }: Props) => {
+  useT();
   if (since === undefined) {
     return null;
   }

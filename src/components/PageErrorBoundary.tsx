@@ -6,6 +6,7 @@ import { log } from '../util/log';
 import { retryFailedLoads } from '../util/lazyRetry';
 import { CityButton } from './CityButton';
 import { CityText } from './CityText';
+import { t } from './texts';
 
 type Props = { children: ReactNode; name?: string };
 type State = { failed: boolean };
@@ -41,8 +42,8 @@ export class PageErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.page} role="alert">
-        <CityText style={styles.message} text="Diese Seite konnte nicht geladen werden." />
-        <CityButton title="Erneut versuchen" onPress={this.retry} style={styles.button} />
+        <CityText style={styles.message} text={t('pageErrorBoundary.dieseSeiteKonnteNicht')} />
+        <CityButton title={t('pageErrorBoundary.erneutVersuchen')} onPress={this.retry} style={styles.button} />
       </View>
     );
   }

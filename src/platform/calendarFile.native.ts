@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { t } from './texts';
 
 /** The share sheet, from which the calendar app imports the file. */
 export const shareCalendarFile = async (fileName: string, text: string): Promise<void> => {
@@ -12,5 +13,5 @@ export const shareCalendarFile = async (fileName: string, text: string): Promise
   }
   file.create();
   file.write(text);
-  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics', dialogTitle: 'In Kalender übernehmen' });
+  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics', dialogTitle: t('calendarFile.inKalenderUebernehmen') });
 };

@@ -5,11 +5,13 @@ import { Colors, Contrast } from '../theme/Colors';
 import { Fonts } from '../theme/typography';
 import { isAndroid } from './detection';
 import type { DatePickerProps } from './datePicker.types';
+import { useT } from './texts';
 
 export type { DatePickerProps } from './datePicker.types';
 
 /** A framed field with the chosen date; a tap opens the system's date dialog. */
 export const DatePicker = ({ value, onChange, minimumDate, maximumDate, format, accessibilityLabel }: DatePickerProps) => {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(value);
 
@@ -21,8 +23,8 @@ export const DatePicker = ({ value, onChange, minimumDate, maximumDate, format, 
         display: 'spinner',
         minimumDate,
         maximumDate,
-        positiveButton: { label: 'Übernehmen' },
-        negativeButton: { label: 'Abbrechen' },
+        positiveButton: { label: t('datePicker.uebernehmen') },
+        negativeButton: { label: t('datePicker.abbrechen') },
         onChange: (event, date) => {
           if (event.type === 'set' && date !== undefined) {
             onChange(date);
@@ -50,11 +52,11 @@ export const DatePicker = ({ value, onChange, minimumDate, maximumDate, format, 
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <View style={styles.buttons}>
-                <Pressable role="button" accessibilityLabel="Abbrechen" onPress={() => setOpen(false)} style={styles.button}>
-                  <Text style={styles.buttonText}>Abbrechen</Text>
+                <Pressable role="button" accessibilityLabel={t('datePicker.abbrechen')} onPress={() => setOpen(false)} style={styles.button}>
+                  <Text style={styles.buttonText}>{t('datePicker.abbrechen')}</Text>
                 </Pressable>
-                <Pressable role="button" accessibilityLabel="Übernehmen" onPress={take} style={styles.button}>
-                  <Text style={[styles.buttonText, styles.confirm]}>Übernehmen</Text>
+                <Pressable role="button" accessibilityLabel={t('datePicker.uebernehmen')} onPress={take} style={styles.button}>
+                  <Text style={[styles.buttonText, styles.confirm]}>{t('datePicker.uebernehmen')}</Text>
                 </Pressable>
               </View>
               <DateTimePicker

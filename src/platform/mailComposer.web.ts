@@ -1,6 +1,7 @@
 import { log } from '../util/log';
 import { showAlert } from './alert';
 import { showToast } from './toast';
+import { t } from './texts';
 
 export type ComposedMail = { address: string; to: string; text: string };
 
@@ -10,18 +11,18 @@ const HANDOVER_MS = 2000;
 
 const copy = (text: string): void => {
   navigator.clipboard.writeText(text).then(
-    () => showToast('In die Zwischenablage kopiert', 'success'),
+    () => showToast(t('mailComposer.inDieZwischenablageKopiert'), 'success'),
     (error: unknown) => {
       log.warn('[Mail] clipboard failed', error instanceof Error ? error.name : 'error');
-      showToast('Kopieren nicht möglich', 'error');
+      showToast(t('mailComposer.kopierenNichtMoeglich'), 'error');
     },
   );
 };
 
 const offerCopy = ({ to, text }: ComposedMail): void =>
-  showAlert('Kein E-Mail-Programm gefunden', `Ihr Browser konnte kein E-Mail-Programm öffnen. Sie können den Text kopieren und selbst an ${to} senden.`, [
-    { text: 'Schließen', style: 'cancel' },
-    { text: 'Text kopieren', onPress: () => copy(text) },
+  showAlert(t('mailComposer.keinEMailProgramm'), t('mailComposer.ihrBrowserKonnteKein', { to }), [
+    { text: t('mailComposer.schliessen'), style: 'cancel' },
+    { text: t('mailComposer.textKopieren'), onPress: () => copy(text) },
   ]);
 
 export const composeMail = async (mail: ComposedMail): Promise<void> => {

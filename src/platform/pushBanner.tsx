@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../theme/Colors';
+import { useT } from './texts';
 
 // Messages that arrive while the app is in front show as banners over everything else; a tap on
 // one counts as opening the message. The systems show nothing themselves while the app is open.
@@ -41,6 +42,7 @@ export const showPushBanner = (title: string, text: string, open: () => void): P
 };
 
 export const PushBanner = () => {
+  const t = useT();
   const [list, setList] = useState<PushBannerEntry[]>(banners);
   // Below the status bar and notch on phones; the browser has no insets.
   const insets = useContext(SafeAreaInsetsContext);
@@ -59,7 +61,7 @@ export const PushBanner = () => {
         <View key={banner.id} style={styles.banner} testID="push-banner">
           <Pressable
             role="button"
-            accessibilityLabel={`Push-Nachricht öffnen: ${banner.title}`}
+            accessibilityLabel={t('pushBanner.pushNachrichtOeffnen', { title: banner.title })}
             onPress={() => openPushBanner(banner)}
             style={styles.body}
           >
@@ -70,7 +72,7 @@ export const PushBanner = () => {
               {banner.text}
             </Text>
           </Pressable>
-          <Pressable role="button" accessibilityLabel="Push-Nachricht schließen" onPress={() => dismissPushBanner(banner.id)} style={styles.close}>
+          <Pressable role="button" accessibilityLabel={t('pushBanner.pushNachrichtSchliessen')} onPress={() => dismissPushBanner(banner.id)} style={styles.close}>
             <Icon name="close" size={20} color={Colors.neutral2} />
           </Pressable>
         </View>

@@ -1,5 +1,6 @@
 import { log } from '../util/log';
 import { showToast } from './toast';
+import { t } from './texts';
 
 /** The browser's share sheet where there is one, else a copy to the clipboard with a confirmation. */
 export const shareText = async (message: string): Promise<void> => {
@@ -16,9 +17,9 @@ export const shareText = async (message: string): Promise<void> => {
   }
   try {
     await navigator.clipboard.writeText(message);
-    showToast('In die Zwischenablage kopiert', 'success');
+    showToast(t('share.inDieZwischenablageKopiert'), 'success');
   } catch (error) {
     log.warn('[Share] clipboard failed', error);
-    showToast('Kopieren nicht möglich', 'error');
+    showToast(t('share.kopierenNichtMoeglich'), 'error');
   }
 };

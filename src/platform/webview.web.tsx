@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebContentViewProps } from './webview.types';
 import { fetchWithLimit } from '../services/http';
 import { drawnScreen } from '../start/app';
+import { useT } from './texts';
 
 export type { WebContentViewProps, WebContentSource } from './webview.types';
 
@@ -16,6 +17,7 @@ export const WebContentView = ({
   onShouldStartLoadWithRequest,
   accessibilityLabel,
 }: WebContentViewProps) => {
+  const t = useT();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
   const html = uri === undefined && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
@@ -106,7 +108,7 @@ export const WebContentView = ({
     <View style={[styles.container, style]}>
       <iframe
         ref={frame}
-        title={accessibilityLabel ?? 'Inhalt'}
+        title={accessibilityLabel ?? t('webview.inhalt')}
         src={uri}
         srcDoc={html}
         sandbox={sandbox}

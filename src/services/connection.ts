@@ -1,4 +1,5 @@
 import { isOffline } from '../platform/connectivity';
+import { t } from '../util/texts';
 
 /** An action that changes something on a server was not tried: there is no connection. */
 export class ConnectionNeededError extends Error {
@@ -8,7 +9,10 @@ export class ConnectionNeededError extends Error {
   }
 }
 
-export const CONNECTION_NEEDED_TEXT = 'Dafür wird eine Internetverbindung benötigt.';
+/** Said beside a failure while the device is offline (the German text, for tests). */
+export const CONNECTION_NEEDED_TEXT = t('connection.needed');
+
+export const connectionNeededText = (): string => t('connection.needed');
 
 // fetch rejects with a TypeError when no connection comes about: "Failed to fetch" (Chromium),
 // "Load failed" (Safari), "NetworkError …" (Firefox), "Network request failed" (React Native).

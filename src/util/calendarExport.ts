@@ -2,6 +2,7 @@ import type { EventAttributes } from 'ics';
 import { shareCalendarFile } from '../platform/calendarFile';
 import { showAlert } from '../platform/alert';
 import { log } from './log';
+import { t } from './texts';
 
 export type CalendarEvent = EventAttributes;
 
@@ -40,6 +41,6 @@ export const exportCalendar = async (fileName: string, calName: string, events: 
     await shareCalendarFile(fileName, await calendarText(events, calName));
   } catch (error) {
     log.warn('[Kalender] export failed', error);
-    showAlert('Export nicht möglich', 'Die Termine konnten nicht in den Kalender übernommen werden.');
+    showAlert(t('calendarExport.exportNichtMoeglich'), t('calendarExport.dieTermineKonntenNicht'));
   }
 };

@@ -1,6 +1,20 @@
+import account from './account';
 import app from './app';
+import cityinfo from './cityinfo';
+import components from './components';
+import coupons from './coupons';
+import events from './events';
+import favorites from './favorites';
+import home from './home';
 import leichtesprache from './leichtesprache';
 import mycity from './mycity';
+import news from './news';
+import platform from './platform';
+import push from './push';
+import reporter from './reporter';
+import util from './util';
+import waste from './waste';
+import web from './web';
 
-// Every namespace of this language, as one chunk loaded when the language is chosen.
-export default { app, leichtesprache, mycity };
+// The Leichte-Sprache texts that differ from German, as one chunk loaded when it is chosen (scripts/i18n/indexes.ts).
+export default { account, app, cityinfo, components, coupons, events, favorites, home, leichtesprache, mycity, news, platform, push, reporter, util, waste, web };

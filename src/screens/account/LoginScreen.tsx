@@ -11,6 +11,7 @@ import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { recoverableUser, type LoginValues } from './account';
 import { showRegistrationSuccess } from './RegistrationScreen';
+import { useT } from './texts';
 
 const DONE_BAR = 'done';
 
@@ -21,6 +22,7 @@ const fieldProps = (props: TextInputProps): TextInputProps => ({
 });
 
 export const LoginScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const setUser = useAppStore((state) => state.setUser);
   // Whether someone was logged in when the screen was drawn decides the success alert.
@@ -30,7 +32,7 @@ export const LoginScreen = () => {
   const login = (values: LoginValues): void => {
     const user = recoverableUser(useAppStore.getState().loggedOutUser, values);
     if (user === undefined) {
-      showAlert('Login fehlgeschlagen', 'Der Anmeldeversuch ist fehlgeschlagen, bitte prüfen Sie ihre Anmeldedaten.');
+      showAlert(t('loginScreen.loginFehlgeschlagen'), t('loginScreen.derAnmeldeversuchIstFehlgeschlagen'));
       return;
     }
     log.debug('Recovering logged out user!');
@@ -52,7 +54,7 @@ export const LoginScreen = () => {
             source={require('../../../assets/images/emblem.png')}
             style={styles.emblem}
             resizeMode="contain"
-            accessibilityLabel="Wappen der Stadt Kelvorn-Ambrisch"
+            accessibilityLabel={t('loginScreen.wappenDerStadtKelvorn')}
           />
           <Padding />
           <FormTextField
@@ -72,22 +74,22 @@ export const LoginScreen = () => {
           <FormTextField
             control={control}
             name="password"
-            label="Passwort"
+            label={t('loginScreen.passwort')}
             rules={{ required: true }}
             noPadding
-            textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'current-password', placeholder: 'Persönliches Passwort' })}
+            textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'current-password', placeholder: t('loginScreen.persoenlichesPasswort') })}
           />
           <Padding />
-          <CityButton title="Anmelden" onPress={() => void handleSubmit(login)()} />
+          <CityButton title={t('loginScreen.anmelden')} onPress={() => void handleSubmit(login)()} />
           <Padding />
-          <CityButton title="Registrieren" style={styles.secondary} textStyle={styles.onSecondary} onPress={() => navigation.navigate('Registration')} />
+          <CityButton title={t('loginScreen.registrieren')} style={styles.secondary} textStyle={styles.onSecondary} onPress={() => navigation.navigate('Registration')} />
           <Padding />
           <Pressable
             role="button"
-            accessibilityLabel="Passwort vergessen?"
-            onPress={() => showAlert('Passwort vergessen?', 'Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.')}
+            accessibilityLabel={t('loginScreen.passwortVergessen')}
+            onPress={() => showAlert(t('loginScreen.passwortVergessen'), t('loginScreen.bitteRegistrierenSichSich'))}
           >
-            <CityText text="Passwort vergessen?" style={styles.forgotten} />
+            <CityText text={t('loginScreen.passwortVergessen')} style={styles.forgotten} />
           </Pressable>
         </Card>
         <KeyboardDoneBar inputAccessoryViewID={DONE_BAR} />

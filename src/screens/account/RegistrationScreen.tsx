@@ -12,6 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { buildUserRecord, EMAIL_PATTERN, profileOf, type RegistrationValues } from './account';
 import { requiredText } from '../../components/formRules';
+import { t, useT } from './texts';
 
 const requiredRule = requiredText();
 
@@ -26,7 +27,7 @@ const fieldProps = (props: TextInputProps = {}): TextInputProps => ({
 const emptyProfile: RegistrationValues = { firstName: '', lastName: '', email: '', street: '', plz: '', city: '' };
 
 export const showRegistrationSuccess = (): void =>
-  showAlert('Anmeldung erfolgreich', 'Ihre Anmeldung war erfolgreich. Sie können nun alle Leistungen der App verwenden.');
+  showAlert(t('registrationScreen.anmeldungErfolgreich'), t('registrationScreen.ihreAnmeldungWarErfolgreich'));
 
 // The icon font has no thin cross in its free weights, so two hairlines draw it.
 const ThinCross = () => (
@@ -37,6 +38,7 @@ const ThinCross = () => (
 );
 
 export const RegistrationScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const user = useAppStore((state) => state.user);
   const setUser = useAppStore((state) => state.setUser);
@@ -56,16 +58,16 @@ export const RegistrationScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: isProfile ? 'Profil' : 'Anmeldung',
+      headerTitle: isProfile ? t('registrationScreen.profil') : t('registrationScreen.anmeldung'),
       // The browser page's title tells this form from the login screen, whose header reads the same.
-      title: isProfile ? 'Profil' : 'Registrierung',
+      title: isProfile ? t('registrationScreen.profil') : t('registrationScreen.registrierung'),
       headerLeft: () => (
-        <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
+        <Pressable role="button" accessibilityLabel={t('registrationScreen.schliessen')} onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
           <ThinCross />
         </Pressable>
       ),
     });
-  }, [navigation, isProfile]);
+  }, [navigation, isProfile, t]);
 
   const save = async (values: RegistrationValues): Promise<void> => {
     log.debug('Creating local user account...');
@@ -107,24 +109,24 @@ export const RegistrationScreen = () => {
           {isProfile ? null : (
             <>
               <Padding padding={8} />
-              <CityText text="Registrieren Sie sich hier, um Funktionen wie den Mängelmelder zu nutzen. Die Daten bleiben auf dem Gerät und werden nur für den jeweiligen Anlass an uns übermittelt." />
+              <CityText text={t('registrationScreen.registrierenSieSichHier')} />
               <Padding />
             </>
           )}
-          <FormTextField control={control} name="firstName" label="Vorname *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'given-name' })} />
-          <FormTextField control={control} name="lastName" label="Nachname *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'family-name' })} />
+          <FormTextField control={control} name="firstName" label={t('registrationScreen.vorname')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'given-name' })} />
+          <FormTextField control={control} name="lastName" label={t('registrationScreen.nachname')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'family-name' })} />
           <FormTextField
             control={control}
             name="email"
-            label="E-Mail-Adresse *"
-            rules={{ ...requiredRule, pattern: { value: EMAIL_PATTERN, message: 'Ungültiges Format einer E-Mail' } }}
+            label={t('registrationScreen.eMailAdresse')}
+            rules={{ ...requiredRule, pattern: { value: EMAIL_PATTERN, message: t('registrationScreen.ungueltigesFormatEinerE') } }}
             borderOnlyWithMessage
             textInputProps={fieldProps({ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
           />
-          <FormTextField control={control} name="phone" label="Telefonnummer" borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'tel' })} />
-          <FormTextField control={control} name="street" label="Straße *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
-          <FormTextField control={control} name="plz" label="Postleitzahl *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
-          <FormTextField control={control} name="city" label="Ort *" rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps()} />
+          <FormTextField control={control} name="phone" label={t('registrationScreen.telefonnummer')} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'tel' })} />
+          <FormTextField control={control} name="street" label={t('registrationScreen.strasse')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
+          <FormTextField control={control} name="plz" label={t('registrationScreen.postleitzahl')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
+          <FormTextField control={control} name="city" label={t('registrationScreen.ort')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps()} />
         </Card>
         <Card padding={16} style={styles.card}>
           {isProfile ? null : (
@@ -132,7 +134,7 @@ export const RegistrationScreen = () => {
               <FormTextField
                 control={control}
                 name="password"
-                label="Passwort *"
+                label={t('registrationScreen.passwort')}
                 rules={requiredRule}
                 borderOnlyWithMessage
                 textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'new-password' })}
@@ -140,10 +142,10 @@ export const RegistrationScreen = () => {
               <FormTextField
                 control={control}
                 name="passwordRepeat"
-                label="Passwort-Wiederholung *"
+                label={t('registrationScreen.passwortWiederholung')}
                 rules={{
-                  required: 'Passwort wird benötigt',
-                  validate: (value, values) => value === values.password || 'Passwörter stimmen nicht überein',
+                  required: t('registrationScreen.passwortWirdBenoetigt'),
+                  validate: (value, values) => value === values.password || t('registrationScreen.passwoerterStimmenNichtUeberein'),
                 }}
                 borderOnlyWithMessage
                 textInputProps={fieldProps({ secureTextEntry: true, autoComplete: 'new-password' })}
@@ -151,7 +153,7 @@ export const RegistrationScreen = () => {
               <Padding padding={32} />
             </>
           )}
-          <CityButton title="Speichern" onPress={() => void handleSubmit(save)()} />
+          <CityButton title={t('registrationScreen.speichern')} onPress={() => void handleSubmit(save)()} />
         </Card>
         <KeyboardDoneBar inputAccessoryViewID={DONE_BAR} />
       </ScrollView>

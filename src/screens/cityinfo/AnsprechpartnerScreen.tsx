@@ -7,31 +7,38 @@ import { Colors } from '../../theme/Colors';
 import { AnsprechpartnerVariant } from '../../types/variants';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
+import { useT } from './texts';
 
 const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
 
-const ContactRow = listRow(({ item: contact, index }: { item: Contact; index: number }) => (
+const ContactRow = listRow(({ item: contact, index }: { item: Contact; index: number }) => {
+  const t = useT();
+  return (
   <MenuItem title={contact.name} variant={index === 0 ? 'top' : undefined}>
-    {hasText(contact.phone) ? <CityText text={`Tel.: ${contact.phone}`} /> : null}
-    {hasText(contact.mail) ? <CityText text={`E-Mail: ${contact.mail}`} style={styles.mail} /> : null}
+    {hasText(contact.phone) ? <CityText text={t('ansprechpartnerScreen.tel', { phone: contact.phone })} /> : null}
+    {hasText(contact.mail) ? <CityText text={t('ansprechpartnerScreen.eMail', { mail: contact.mail })} style={styles.mail} /> : null}
   </MenuItem>
-));
+);
+});
 const contactKey = (contact: Contact, index: number): string => `${index}-${contact.name}`;
 
-export const ContactList = ({ contacts }: { contacts: Contact[] }) => (
+export const ContactList = ({ contacts }: { contacts: Contact[] }) => {
+  const t = useT();
+  return (
   // The rows are plain text: the list itself takes the keyboard focus so that it can be scrolled.
   // Its rows sit on one card, drawn as the list's content, so that only the rows in view are drawn.
   <CityList
     style={styles.screen}
     contentContainerStyle={styles.card}
     focusable
-    accessibilityLabel="Ansprechpartner"
+    accessibilityLabel={t('ansprechpartnerScreen.ansprechpartner')}
     data={contacts}
     keyExtractor={contactKey}
     Row={ContactRow}
     ListFooterComponent={<Padding />}
   />
 );
+};
 
 export const AnsprechpartnerScreen = () => {
   const variant = useRouteParams<'Ansprechpartner'>()?.variant ?? AnsprechpartnerVariant.stadtverwaltung;

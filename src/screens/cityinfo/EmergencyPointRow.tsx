@@ -3,6 +3,7 @@ import { CityButton, CityText, CityTitle, Divider, Icon, Padding } from '../../c
 import { emergencyPointPhotos, type EmergencyPoint } from '../../content/emergencyPoints';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
+import { useT } from './texts';
 
 /** A tap on the unfolded row folds it; a tap on another row unfolds that one alone. */
 export const nextUnfolded = (unfolded: number | undefined, tapped: number): number | undefined =>
@@ -11,6 +12,7 @@ export const nextUnfolded = (unfolded: number | undefined, tapped: number): numb
 type Props = { point: EmergencyPoint; unfolded: boolean; showDivider: boolean; onPress: () => void };
 
 export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Props) => {
+  const t = useT();
   // A set width: the picture's own width (800) would otherwise win over the stretch.
   const photoWidth = useWindowDimensions().width - 40;
   return (
@@ -42,8 +44,8 @@ export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Pro
               source={emergencyPointPhotos[point.id]}
               style={[styles.photo, { width: photoWidth }]}
               resizeMode="cover"
-              accessibilityLabel={`Foto: ${point.subtitle}`}
-              alt={`Foto: ${point.subtitle}`}
+              accessibilityLabel={t('emergencyPointRow.foto', { subtitle: point.subtitle })}
+              alt={t('emergencyPointRow.foto', { subtitle: point.subtitle })}
             />
             {point.notes !== '' ? (
               <>

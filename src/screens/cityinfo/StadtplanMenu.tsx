@@ -3,25 +3,28 @@ import { MenuCard, MenuItem } from '../../components';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 import { cityMapLinks } from './geoportal';
+import { useT } from './texts';
 
-export const StadtplanMenu = () => (
+export const StadtplanMenu = () => {
+  const t = useT();
+  return (
   <ScrollView style={styles.screen}>
     <MenuCard>
       <MenuItem
-        title="Geoportal"
+        title={t('stadtplanMenu.geoportal')}
         body="Hier können Sie den städtischen Stadtplan aufrufen und weitere Themenkarten, wie Bauleitplanung, Verkehrsinfrastruktur uvm. einblenden."
         variant="top"
         isExternalLink
         onPress={() => void openURL(cityMapLinks.geoportal)}
       />
       <MenuItem
-        title="Kinder, Spiel und Sport"
+        title={t('stadtplanMenu.kinderSpielUndSport')}
         body="Rufen Sie die städtische Stadtkarte mit eingeblendeten Angeboten wie Sportstätten, Spielplätzen, Schulen, Jugendzentren auf."
         isExternalLink
         onPress={() => void openURL(cityMapLinks.leisure)}
       />
       <MenuItem
-        title="Rad- und Wanderwege"
+        title={t('stadtplanMenu.radUndWanderwege')}
         body="Sehen Sie sich die Rad- und Wanderwege im Stadtgebiet an."
         isExternalLink
         onPress={() => void openURL(cityMapLinks.routes)}
@@ -29,5 +32,6 @@ export const StadtplanMenu = () => (
     </MenuCard>
   </ScrollView>
 );
+};
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });

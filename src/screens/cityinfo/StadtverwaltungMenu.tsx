@@ -5,6 +5,7 @@ import { appConfig } from '../../config';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
+import { useT } from './texts';
 
 /** The administration's web services that open in the browser. */
 export const administrationLinks = {
@@ -17,27 +18,28 @@ export const administrationLinks = {
 };
 
 export const StadtverwaltungMenu = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const external = (url: string) => () => void openURL(url);
   return (
     <ScrollView style={styles.screen}>
       <MenuCard>
         <MenuItem
-          title="Ansprechpartner"
+          title={t('stadtverwaltungMenu.ansprechpartner')}
           variant="top"
           onPress={() => navigation.navigate('Ansprechpartner', { variant: AnsprechpartnerVariant.stadtverwaltung })}
         />
-        <MenuItem title="Termine Bürgerbüro" isExternalLink onPress={external(administrationLinks.buergerbuero)} />
-        <MenuItem title="Serviceportal" isExternalLink onPress={external(administrationLinks.serviceportal)} />
+        <MenuItem title={t('stadtverwaltungMenu.termineBuergerbuero')} isExternalLink onPress={external(administrationLinks.buergerbuero)} />
+        <MenuItem title={t('stadtverwaltungMenu.serviceportal')} isExternalLink onPress={external(administrationLinks.serviceportal)} />
         <MenuItem
-          title="Öffnungszeiten"
+          title={t('stadtverwaltungMenu.oeffnungszeiten')}
           onPress={() => navigation.navigate('Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtverwaltung })}
         />
-        <MenuItem title="Pressemitteilungen" onPress={() => navigation.navigate('Pressemitteilungen')} />
-        <MenuItem title="Notfallinformationspunkte" onPress={() => navigation.navigate('Notfallinformationspunkte')} />
-        <MenuItem title="Fundbüro" isExternalLink onPress={external(administrationLinks.fundbuero)} />
+        <MenuItem title={t('stadtverwaltungMenu.pressemitteilungen')} onPress={() => navigation.navigate('Pressemitteilungen')} />
+        <MenuItem title={t('stadtverwaltungMenu.notfallinformationspunkte')} onPress={() => navigation.navigate('Notfallinformationspunkte')} />
+        <MenuItem title={t('stadtverwaltungMenu.fundbuero')} isExternalLink onPress={external(administrationLinks.fundbuero)} />
         <MenuItem title="VHS" isExternalLink onPress={external(administrationLinks.vhs)} />
-        <MenuItem title="Politische Gremien" isExternalLink onPress={external(administrationLinks.councilInfo)} />
+        <MenuItem title={t('stadtverwaltungMenu.politischeGremien')} isExternalLink onPress={external(administrationLinks.councilInfo)} />
       </MenuCard>
       <View style={styles.contact}>
         <Padding padding={32} />

@@ -5,10 +5,12 @@ import { LoadErrorBox } from '../../components';
 import { WebcamService } from '../../services/WebcamService';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
+import { useT } from './texts';
 
 export const WEBCAM_INTERVAL_MS = 15_000;
 
 export const WebcamScreen = () => {
+  const t = useT();
   // One load at a time; a failed load keeps the last picture.
   const load = useLoad(() => WebcamService.getPicture(), {
     auto: false,
@@ -34,8 +36,8 @@ export const WebcamScreen = () => {
           source={{ uri: `data:image/jpeg;base64,${picture}` }}
           style={styles.picture}
           resizeMode="contain"
-          accessibilityLabel="Aktuelles Bild der Webcam"
-          alt="Aktuelles Bild der Webcam"
+          accessibilityLabel={t('webcamScreen.aktuellesBildDerWebcam')}
+          alt={t('webcamScreen.aktuellesBildDerWebcam')}
           testID="webcam-picture"
         />
       ) : load.failed ? (

@@ -8,18 +8,20 @@ import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { couponPeriod } from './couponPeriod';
+import { useT } from './texts';
 
 const couponIcon = require('../../../assets/icons/icon_gutschein.png') as number;
 
 type Props = { item: Coupon; onRedeemed: () => void };
 
 export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) {
+  const t = useT();
   const redeem = async () => {
     try {
       await CouponService.redeem(item.couponId, { askFirst: isOffline() });
     } catch (error) {
       if (error instanceof ConnectionNeededError) {
-        showAlert('Keine Internetverbindung', 'Zum Einlösen wird eine Internetverbindung benötigt.');
+        showAlert(t('couponCard.keineInternetverbindung'), t('couponCard.zumEinloesenWirdEine'));
         return;
       }
       // Without the record entry the coupon would come back on reload; leave the list as it is.
@@ -31,7 +33,7 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
 
   return (
     <Card>
-      <View role="group" accessibilityLabel={`Gutschein: ${item.value}`}>
+      <View role="group" accessibilityLabel={t('couponCard.gutschein', { value: item.value })}>
         <View style={styles.header}>
           <Image source={couponIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
           <View style={styles.headline}>
@@ -41,12 +43,12 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
         </View>
         <View style={styles.body}>
           <View style={styles.row}>
-            <CityTitle type="h5" text="Gültigkeit?" style={styles.label} />
+            <CityTitle type="h5" text={t('couponCard.gueltigkeit')} style={styles.label} />
             <CityText text={couponPeriod(item.validAt, item.expiredAt)} numberOfLines={2} style={styles.period} />
           </View>
           <CityText text={item.description} numberOfLines={15} style={styles.description} />
         </View>
-        <CityButton title="EINLÖSEN" onPress={() => void redeem()} style={styles.button} />
+        <CityButton title={t('couponCard.einloesen')} onPress={() => void redeem()} style={styles.button} />
       </View>
     </Card>
   );

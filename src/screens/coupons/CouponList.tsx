@@ -6,6 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
+import { useT } from './texts';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
@@ -13,9 +14,10 @@ const loadCoupons = async (): Promise<Coupon[]> => required(await CouponService.
 
 /** All coupons of this device; loads when opened and after a redemption only. */
 export const CouponList = () => {
+  const t = useT();
   const load = useLoad(loadCoupons, { onError: (error) => log.warn('[Coupons] loading the list failed', error) });
   return (
-    <LoadView load={load} empty="Derzeit sind keine Coupons verfügbar">
+    <LoadView load={load} empty={t('couponList.derzeitSindKeineCoupons')}>
       {(coupons) => (
         <CityList
           style={styles.screen}

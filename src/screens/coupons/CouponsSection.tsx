@@ -8,7 +8,8 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
-import { CONNECTION_NEEDED_TEXT } from '../../services/connection';
+import { connectionNeededText } from '../../services/connection';
+import { useT } from './texts';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
@@ -19,19 +20,20 @@ const loadCoupons = async (): Promise<Coupon[]> => {
 
 /** The coupons of the home page; reloads on every focus of the home screen and return to the foreground. */
 export const CouponsSection = () => {
+  const t = useT();
   // A failure shows until a load succeeds (a retry, focus or return to the foreground).
   const { data: coupons, failed, offline, reload, refresh } = useLoad(loadCoupons, { auto: false, onError: (error) => log.error('ERROR?!?!?', error) });
 
   useFocusEffect(refresh);
   useOnForeground(refresh);
 
-  const title = <CityTitle type="h3" text="Gutscheine" padding={16} style={styles.title} />;
+  const title = <CityTitle type="h3" text={t('couponsSection.gutscheine')} padding={16} style={styles.title} />;
 
   if (failed) {
     return (
       <View>
         {title}
-        <LoadErrorBox onRetry={reload} hint={offline ? CONNECTION_NEEDED_TEXT : undefined} />
+        <LoadErrorBox onRetry={reload} hint={offline ? connectionNeededText() : undefined} />
         <Padding />
       </View>
     );
@@ -41,7 +43,7 @@ export const CouponsSection = () => {
       <View>
         {title}
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={Colors.primary1} accessibilityLabel="Gutscheine werden geladen" />
+          <ActivityIndicator size="small" color={Colors.primary1} accessibilityLabel={t('couponsSection.gutscheineWerdenGeladen')} />
         </View>
       </View>
     );
@@ -52,14 +54,14 @@ export const CouponsSection = () => {
       {coupons.length === 0 ? (
         <Card>
           <Padding />
-          <CityTitle type="h6" text="Derzeit sind keine Coupons verfügbar" style={styles.empty} />
+          <CityTitle type="h6" text={t('couponsSection.derzeitSindKeineCoupons')} style={styles.empty} />
           <Padding />
         </Card>
       ) : (
         <Carousel
           data={coupons}
           keyExtractor={couponKey}
-          accessibilityLabel="Gutscheine"
+          accessibilityLabel={t('couponsSection.gutscheine')}
           iosInactiveOpacity={isIOS ? 0.5 : 1}
           renderItem={({ item }) => <CouponCard item={item} onRedeemed={refresh} />}
         />

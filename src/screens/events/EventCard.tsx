@@ -7,12 +7,14 @@ import { Colors, Contrast } from '../../theme/Colors';
 import { exportCalendar } from '../../util/calendarExport';
 import { showNoDetailsAlert } from '../news/noDetailsAlert';
 import { EVENT_CALENDAR, EVENT_FILE, eventCalendarEvent } from './eventCalendar';
+import { useT } from './texts';
 
 const eventsIcon = require('../../../assets/icons/icon_veranstaltungen.png') as number;
 
 type Props = { item: EventItem; style?: StyleProp<ViewStyle> };
 
 export const EventCard = ({ item, style }: Props) => {
+  const t = useT();
   const openDetails = (): void => {
     if (item.link === undefined) {
       showNoDetailsAlert();
@@ -32,7 +34,7 @@ export const EventCard = ({ item, style }: Props) => {
       <View style={styles.body}>
         <View style={styles.row}>
           <CityTitle type="h5" role="none" style={styles.label}>
-            Wann?
+            {t('eventCard.wann')}
           </CityTitle>
           <CityText numberOfLines={2} style={styles.value}>
             {` ${item.date ?? ''}\n${item.time ?? ''}`}
@@ -41,7 +43,7 @@ export const EventCard = ({ item, style }: Props) => {
         <Padding />
         <View style={styles.row}>
           <CityTitle type="h5" role="none" style={styles.label}>
-            Wo?
+            {t('eventCard.wo')}
           </CityTitle>
           <CityText numberOfLines={1} style={styles.value}>
             {` ${item.location ?? ''}`}
@@ -52,18 +54,18 @@ export const EventCard = ({ item, style }: Props) => {
           {calendarEvent !== null ? (
             <Pressable
               role="button"
-              accessibilityLabel="In Kalender übernehmen"
+              accessibilityLabel={t('eventCard.inKalenderUebernehmen')}
               onPress={() => void exportCalendar(EVENT_FILE, EVENT_CALENDAR, [calendarEvent])}
               style={styles.calendar}
             >
               <Icon name="calendar-plus" size={18} color={Contrast.primary1Text} />
               <CityTitle type="h5" role="none" style={styles.calendarText}>
-                In Kalender übernehmen
+                {t('eventCard.inKalenderUebernehmen')}
               </CityTitle>
             </Pressable>
           ) : null}
           <MoreLink onPress={openDetails} style={styles.more}>
-            Mehr Details
+            {t('eventCard.mehrDetails')}
           </MoreLink>
         </View>
       </View>

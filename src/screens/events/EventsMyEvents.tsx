@@ -8,6 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
+import { useT } from './texts';
 
 // An error page fails the load: it would be shown as if it were the list.
 const loadPage = async (identifier: string): Promise<string> => {
@@ -18,6 +19,7 @@ const loadPage = async (identifier: string): Promise<string> => {
 };
 
 export const EventsMyEvents = () => {
+  const t = useT();
   const identifier = useAppStore((state) => state.user?.uniqueIdentifier);
   const hydrated = useStoreHydrated();
   const load = useLoad(async () => loadPage(identifier ?? ''), {
@@ -30,7 +32,7 @@ export const EventsMyEvents = () => {
     // Reached by its address without a local account: there is nothing of this device to show.
     return (
       <View style={{ flex: 1, backgroundColor: Colors.background, justifyContent: 'center', padding: 24 }}>
-        <CityTitle type="h5" text="Bitte registrieren Sie sich, um Ihre eigenen Veranstaltungen zu sehen." style={{ textAlign: 'center' }} />
+        <CityTitle type="h5" text={t('eventsMyEvents.bitteRegistrierenSieSich')} style={{ textAlign: 'center' }} />
       </View>
     );
   }
@@ -39,7 +41,7 @@ export const EventsMyEvents = () => {
       {(html) => (
         <View style={{ flex: 1, backgroundColor: Colors.background }}>
           {/* A page from outside: shown without running its scripts. */}
-          <WebContentView source={{ html }} javaScriptEnabled={false} accessibilityLabel="Meine Veranstaltungen" style={{ backgroundColor: Colors.background }} />
+          <WebContentView source={{ html }} javaScriptEnabled={false} accessibilityLabel={t('eventsMyEvents.meineVeranstaltungen')} style={{ backgroundColor: Colors.background }} />
         </View>
       )}
     </LoadView>

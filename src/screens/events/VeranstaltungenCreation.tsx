@@ -14,7 +14,8 @@ import { useStoreHydrated } from '../../store/useStoreHydrated';
 import { showRegistrationAlert } from '../account/showRegistrationAlert';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
-import { EVENT_CATEGORIES, eventFormDefaults, requiredRule, titleRules } from './eventForm';
+import { categoryOptions, eventFormDefaults, requiredRule, titleRules } from './eventForm';
+import { useT } from './texts';
 
 const single = { inputAccessoryViewID: 'done', keyboardAppearance: 'dark' } as const;
 
@@ -23,6 +24,7 @@ const single = { inputAccessoryViewID: 'done', keyboardAppearance: 'dark' } as c
  * address without one, it asks for the registration, as the events menu does, and shows no form.
  */
 export const VeranstaltungenCreation = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const registered = useAppStore((state) => state.user !== undefined);
   const hydrated = useStoreHydrated();
@@ -39,9 +41,9 @@ export const VeranstaltungenCreation = () => {
   if (!registered) {
     return (
       <View style={styles.accountNeeded}>
-        <CityTitle type="h5" text="Bitte registrieren Sie sich, um eine Veranstaltung zu erstellen." style={styles.centered} />
+        <CityTitle type="h5" text={t('veranstaltungenCreation.bitteRegistrierenSieSich')} style={styles.centered} />
         <Padding padding={24} />
-        <CityButton title="Zur Registrierung" onPress={() => navigation.navigate('Registration')} />
+        <CityButton title={t('veranstaltungenCreation.zurRegistrierung')} onPress={() => navigation.navigate('Registration')} />
       </View>
     );
   }
@@ -49,6 +51,7 @@ export const VeranstaltungenCreation = () => {
 };
 
 const EventForm = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const user = useAppStore((state) => state.user);
   const { control, handleSubmit } = useForm<EventFormValues>({ defaultValues: eventFormDefaults(user) });
@@ -65,7 +68,7 @@ const EventForm = () => {
       }
     } catch (error) {
       log.error('[Events] picture not chosen', error);
-      showAlert('Fehler', 'Leider ist ein Fehler bei der Bildauswahl aufgetreten.');
+      showAlert(t('veranstaltungenCreation.fehler'), t('veranstaltungenCreation.leiderIstEinFehler'));
     }
   };
 
@@ -82,13 +85,13 @@ const EventForm = () => {
         identifier: user?.uniqueIdentifier ?? '',
         image: picture === undefined ? undefined : { mime: picture.mime, data: picture.data },
       });
-      showAlert('Vielen Dank!', 'Die Veranstaltung wurde erfolgreich übermittelt und wird nun redaktionell geprüft');
+      showAlert(t('veranstaltungenCreation.vielenDank'), t('veranstaltungenCreation.dieVeranstaltungWurdeErfolgreich'));
       navigation.goBack();
     } catch (error) {
       log.error('[Events] submission failed', error instanceof Error ? error.message : error);
       showAlert(
-        'Es tut uns leid!',
-        'Leider ist ein Fehler bei der Übermittlung der Veranstaltung aufgetreten, bitte prüfen Sie die Verbindung und versuchen es erneut. ',
+        t('veranstaltungenCreation.esTutUnsLeid'),
+        t('veranstaltungenCreation.leiderIstEinFehler2'),
       );
     } finally {
       sending.current = false;
@@ -103,38 +106,38 @@ const EventForm = () => {
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Card padding={16}>
-          <FormTextField control={control} name="title" label="Titel *" rules={titleRules} textInputProps={single} />
-          <FormSelectField control={control} name="category" label="Kategorie *" options={EVENT_CATEGORIES} rules={requiredRule} />
-          <FormTextField control={control} name="description" label="Beschreibung *" rules={requiredRule} textInputProps={single} />
-          <FormTextField control={control} name="contact" label="Ansprechpartner" textInputProps={single} noPadding />
+          <FormTextField control={control} name="title" label={t('veranstaltungenCreation.titel')} rules={titleRules} textInputProps={single} />
+          <FormSelectField control={control} name="category" label={t('veranstaltungenCreation.kategorie')} options={categoryOptions()} rules={requiredRule} />
+          <FormTextField control={control} name="description" label={t('veranstaltungenCreation.beschreibung')} rules={requiredRule} textInputProps={single} />
+          <FormTextField control={control} name="contact" label={t('veranstaltungenCreation.ansprechpartner')} textInputProps={single} noPadding />
           <Padding padding={4} />
         </Card>
         <Card padding={16}>
-          <FormTextField control={control} name="date" label="Datum *" rules={requiredRule} textInputProps={single} />
-          <FormTextField control={control} name="time" label="Zeit" textInputProps={single} />
-          <FormTextField control={control} name="location" label="Veranstaltungsstätte *" rules={requiredRule} textInputProps={single} />
-          <FormTextField control={control} name="street" label="Straße" textInputProps={single} />
-          <FormTextField control={control} name="houseNo" label="Hausnummer" textInputProps={single} />
-          <FormTextField control={control} name="postcode" label="Postleitzahl" textInputProps={{ ...single, keyboardType: 'number-pad' }} />
-          <FormTextField control={control} name="city" label="Stadt *" rules={requiredRule} textInputProps={single} />
-          <FormTextField control={control} name="price" label="Eintrittspreis" textInputProps={single} />
-          <FormTextField control={control} name="website" label="Link zur Webseite" textInputProps={{ ...single, keyboardType: 'url', autoCapitalize: 'none' }} noPadding />
+          <FormTextField control={control} name="date" label={t('veranstaltungenCreation.datum')} rules={requiredRule} textInputProps={single} />
+          <FormTextField control={control} name="time" label={t('veranstaltungenCreation.zeit')} textInputProps={single} />
+          <FormTextField control={control} name="location" label={t('veranstaltungenCreation.veranstaltungsstaette')} rules={requiredRule} textInputProps={single} />
+          <FormTextField control={control} name="street" label={t('veranstaltungenCreation.strasse')} textInputProps={single} />
+          <FormTextField control={control} name="houseNo" label={t('veranstaltungenCreation.hausnummer')} textInputProps={single} />
+          <FormTextField control={control} name="postcode" label={t('veranstaltungenCreation.postleitzahl')} textInputProps={{ ...single, keyboardType: 'number-pad' }} />
+          <FormTextField control={control} name="city" label={t('veranstaltungenCreation.stadt')} rules={requiredRule} textInputProps={single} />
+          <FormTextField control={control} name="price" label={t('veranstaltungenCreation.eintrittspreis')} textInputProps={single} />
+          <FormTextField control={control} name="website" label={t('veranstaltungenCreation.linkZurWebseite')} textInputProps={{ ...single, keyboardType: 'url', autoCapitalize: 'none' }} noPadding />
           <Padding padding={4} />
         </Card>
         <Card padding={16}>
           {picture !== undefined ? (
             <View style={styles.pictureBox}>
-              <Image source={{ uri: `data:${picture.mime};base64,${picture.data}` }} style={styles.picture} resizeMode="contain" accessibilityLabel="Gewähltes Bild" />
-              <Pressable role="button" accessibilityLabel="Bild entfernen" onPress={() => setPicture(undefined)} style={styles.trash}>
+              <Image source={{ uri: `data:${picture.mime};base64,${picture.data}` }} style={styles.picture} resizeMode="contain" accessibilityLabel={t('veranstaltungenCreation.gewaehltesBild')} />
+              <Pressable role="button" accessibilityLabel={t('veranstaltungenCreation.bildEntfernen')} onPress={() => setPicture(undefined)} style={styles.trash}>
                 <Icon name="trash" size={20} color={Colors.primary1} weight="solid" />
               </Pressable>
             </View>
           ) : null}
-          <CityButton title="Bild hochladen" onPress={() => void choosePicture()} padding={picture !== undefined ? 12 : undefined} />
+          <CityButton title={t('veranstaltungenCreation.bildHochladen')} onPress={() => void choosePicture()} padding={picture !== undefined ? 12 : undefined} />
           <Padding />
-          <CityText text="Hinweis: Die Veröffentlichung erfolgt nach einer redaktionellen Freigabe!" />
+          <CityText text={t('veranstaltungenCreation.hinweisDieVeroeffentlichungErfolgt')} />
           <Padding />
-          <CityButton title="Erstellen" onPress={submit} isLoading={busy} disabled={busy} />
+          <CityButton title={t('veranstaltungenCreation.erstellen')} onPress={submit} isLoading={busy} disabled={busy} />
         </Card>
         <Padding padding={32} />
       </ScrollView>

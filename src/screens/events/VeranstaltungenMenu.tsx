@@ -3,8 +3,10 @@ import { useAppNavigation } from '../../app/hooks';
 import { MenuCard, MenuItem } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { useRegistrationGate } from '../account/useRegistrationGate';
+import { useT } from './texts';
 
 export const VeranstaltungenMenu = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const ifRegistered = useRegistrationGate();
   return (
@@ -12,17 +14,17 @@ export const VeranstaltungenMenu = () => {
       <MenuCard>
         <MenuItem
           variant="top"
-          title="Veranstaltungen anzeigen"
+          title={t('veranstaltungenMenu.veranstaltungenAnzeigen')}
           body="Immer auf dem Laufenden bleiben, was in Ihrer Stadt passiert. Ob Theater, Lesung oder Vortrag. Hier finden Sie alle anstehenden Veranstaltungen in Kelvorn-Ambrisch."
           onPress={() => navigation.navigate('Veranstaltungen')}
         />
         <MenuItem
-          title="Veranstaltungen erstellen"
+          title={t('veranstaltungenMenu.veranstaltungenErstellen')}
           body="Sie haben eigene Veranstaltungen, die Sie bewerben möchten? Erstellen Sie Ihren eigenen Eintrag für den städtischen Veranstaltungskalender."
           onPress={ifRegistered(() => navigation.navigate('VeranstaltungenCreation'))}
         />
         <MenuItem
-          title="Eigene Veranstaltungen"
+          title={t('veranstaltungenMenu.eigeneVeranstaltungen')}
           body="Behalten Sie den Überblick: Ihre selbst geplanten Veranstaltungen werden für Sie hier gesammelt."
           onPress={ifRegistered(() => navigation.navigate('EventsMyEvents'))}
         />

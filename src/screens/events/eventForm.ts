@@ -1,7 +1,9 @@
 import type { UserRecord } from '../../store/types';
 import type { EventFormValues } from '../../services/EventService';
 import { requiredText } from '../../components/formRules';
+import { t } from './texts';
 
+// The event service's own category names, sent as they stand (i18n-ignore: shown through categoryOptions).
 export const EVENT_CATEGORIES = [
   'Ausstellungen/Messe/Kongresse',
   'Bildung',
@@ -10,7 +12,7 @@ export const EVENT_CATEGORIES = [
   'Führungen',
   'Kinder',
   'Kleinkunst/Comedy/Kabarett',
-  'Lesungen/Vorträge',
+  'Lesungen/Vorträge', // i18n-ignore: the service's value
   'Markt',
   'Musik',
   'Musiktheater',
@@ -19,6 +21,12 @@ export const EVENT_CATEGORIES = [
   'Tanz',
   'Theater',
 ];
+
+const categoryKeys = ['messe', 'bildung', 'feste', 'film', 'fuehrungen', 'kinder', 'kleinkunst', 'lesungen', 'markt', 'musik', 'musiktheater', 'sonstiges', 'sport', 'tanz', 'theater'] as const;
+
+/** The categories for the form: the service's German value, labelled in the current language. */
+export const categoryOptions = (): { label: string; value: string }[] =>
+  EVENT_CATEGORIES.map((value, index) => ({ value, label: t(`category.${categoryKeys[index] ?? 'sonstiges'}`) }));
 
 /** "{firstName} {lastName}, {street}, {city}", with empty places for missing fields. */
 export const contactPreset = (user: Partial<UserRecord> | undefined): string =>
@@ -41,4 +49,6 @@ export const eventFormDefaults = (user: Partial<UserRecord> | undefined): EventF
 });
 
 export const requiredRule = requiredText();
-export const titleRules = { ...requiredText(), minLength: { value: 5, message: 'Der Titel ist zu kurz' } } as const;
+export const titleRules = { ...requiredText(), minLength: { value: 5, get message() {
+    return t('eventForm.derTitelIstZu');
+  } } } as const;

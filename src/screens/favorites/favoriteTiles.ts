@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { FavoritesStackParamList } from '../../app/routes.types';
 import { appConfig } from '../../config';
 import { openURL } from '../../platform/linking';
+import { t } from './texts';
 
 export type FavoriteTileRecord = {
   title: string;
@@ -13,24 +14,40 @@ export type FavoriteTileRecord = {
 const external = (url: string) => () => void openURL(url);
 
 export const favoriteTiles: FavoriteTileRecord[] = [
-  { title: 'Push-Nachrichten', imageSource: require('../../../assets/icons/favorites/pushes.png'), routeName: 'MyCityNotification' },
+  { get title() {
+    return t('favoriteTiles.pushNachrichten');
+  }, imageSource: require('../../../assets/icons/favorites/pushes.png'), routeName: 'MyCityNotification' },
   {
-    title: 'Bürgerbeteiligung',
+    get title() {
+    return t('favoriteTiles.buergerbeteiligung');
+  },
     imageSource: require('../../../assets/icons/favorites/buergerbeteiligung.png'),
     onPress: external(appConfig.links.buergerbeteiligung),
   },
   {
-    title: 'Termine Bürgerbüro',
+    get title() {
+    return t('favoriteTiles.termineBuergerbuero');
+  },
     imageSource: require('../../../assets/icons/favorites/buergerbuero.png'),
     onPress: external(appConfig.links.buergerbueroAppointments),
   },
-  { title: 'Ansprechpartner', imageSource: require('../../../assets/icons/favorites/ansprechpartner.png'), routeName: 'Ansprechpartner' },
-  { title: 'Pressemitteilungen', imageSource: require('../../../assets/icons/favorites/presse.png'), routeName: 'Pressemitteilungen' },
-  { title: 'Zählerstand melden', imageSource: require('../../../assets/icons/favorites/zaehlerstand.png'), routeName: 'ZählerstandMelden' },
+  { get title() {
+    return t('favoriteTiles.ansprechpartner');
+  }, imageSource: require('../../../assets/icons/favorites/ansprechpartner.png'), routeName: 'Ansprechpartner' },
+  { get title() {
+    return t('favoriteTiles.pressemitteilungen');
+  }, imageSource: require('../../../assets/icons/favorites/presse.png'), routeName: 'Pressemitteilungen' },
+  { get title() {
+    return t('favoriteTiles.zaehlerstandMelden');
+  }, imageSource: require('../../../assets/icons/favorites/zaehlerstand.png'), routeName: 'ZählerstandMelden' },
   {
-    title: 'Fundbüro',
+    get title() {
+    return t('favoriteTiles.fundbuero');
+  },
     imageSource: require('../../../assets/icons/favorites/fundbuero.png'),
     onPress: external(appConfig.links.fundbuero),
   },
-  { title: 'Live-Webcam', imageSource: require('../../../assets/icons/favorites/webcam.png'), routeName: 'Webcam' },
+  { get title() {
+    return t('favoriteTiles.liveWebcam');
+  }, imageSource: require('../../../assets/icons/favorites/webcam.png'), routeName: 'Webcam' },
 ];

@@ -6,9 +6,11 @@ import { termsHtml } from '../../content/terms';
 import { useHasNotch } from '../../platform/device';
 import { WebContentView } from '../../platform/webview';
 import { Colors, Contrast } from '../../theme/Colors';
+import { useT } from './texts';
 
 /** The terms of use, accepted once with the single button; there is no way to decline. */
 export const AgbScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const hasNotch = useHasNotch();
 
@@ -23,9 +25,9 @@ export const AgbScreen = () => {
 
   return (
     <View style={[styles.screen, hasNotch && styles.notch]}>
-      <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel="Nutzungsbedingungen und Datenschutzerklärung" />
+      <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel={t('agbScreen.nutzungsbedingungenUndDatenschutzerk')} />
       <View style={styles.footer}>
-        <CityButton testID="terms-accept" title="Hiermit akzeptiere ich die AGBs" onPress={accept} style={styles.button} textStyle={styles.buttonText} />
+        <CityButton testID="terms-accept" title={t('agbScreen.hiermitAkzeptiereIchDie')} onPress={accept} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </View>
   );

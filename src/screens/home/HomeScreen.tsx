@@ -15,6 +15,7 @@ import { HomeHeader } from './HomeHeader';
 import { QuickLinks } from './QuickLinks';
 import { homeSections } from './sections';
 import { VersionInfo } from './VersionInfo';
+import { useT } from './texts';
 
 /** The first page of the app; it sends the user to the terms until they are accepted. */
 export const HomeScreen = () => {
@@ -64,6 +65,7 @@ export const HomeScreen = () => {
 // The sections and the footer, each a stage after the header and the quick links are painted; a
 // component of its own, so that the stages do not render the page above them again.
 const LowerSections = () => {
+  const t = useT();
   const shown = useStagedReveal(homeSections.length + 1);
   return (
     <>
@@ -74,7 +76,7 @@ const LowerSections = () => {
         <>
           <View style={styles.contact}>
             <ContactBlock
-              title="Kelvorn-Ambrisch im Netz"
+              title={t('homeScreen.kelvornAmbrischImNetz')}
               web={appConfig.hosts.cityWebsite}
               facebook={appConfig.links.facebook}
               instagram={appConfig.links.instagram}

@@ -6,11 +6,13 @@ import { getAppVersion } from '../../platform/device';
 import { shareText } from '../../platform/share';
 import { getRunningUpdate } from '../../platform/updates';
 import { RegistrationService } from '../../services/RegistrationService';
+import { useT } from './texts';
 
 type Props = { style?: StyleProp<TextStyle> };
 
 /** The version, the device identifier and, outside production, the environment; a tap shares the identifier. */
 export const VersionInfo = ({ style }: Props) => {
+  const t = useT();
   const [versionText, setVersionText] = useState('');
   const [identifier, setIdentifier] = useState('Unknown');
   const env = TenantConfig.getEnv();
@@ -20,7 +22,7 @@ export const VersionInfo = ({ style }: Props) => {
     getRunningUpdate().then(
       (update) => {
         if (active) {
-          setVersionText(update === null ? `Version ${getAppVersion()}` : `Version ${update.appVersion} (${update.label})`);
+          setVersionText(update === null ? t('versionInfo.version', { version: getAppVersion() }) : t('versionInfo.version2', { appVersion: update.appVersion, label: update.label }));
         }
       },
       () => undefined,
@@ -36,11 +38,11 @@ export const VersionInfo = ({ style }: Props) => {
     return () => {
       active = false;
     };
-  }, []);
+  }, [t]);
 
   const lines = env === 'kelvorn.prod' ? [versionText, identifier] : [versionText, identifier, env];
   return (
-    <Pressable role="button" accessibilityLabel="Geräte-Kennung teilen" onPress={() => void shareText(identifier)} testID="version-info">
+    <Pressable role="button" accessibilityLabel={t('versionInfo.geraeteKennungTeilen')} onPress={() => void shareText(identifier)} testID="version-info">
       {lines.map((line, index) => (
         <CityText key={index} text={line} style={[styles.line, style]} />
       ))}

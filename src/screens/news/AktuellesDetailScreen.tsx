@@ -8,6 +8,7 @@ import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
 import { articleAddress } from './articleAddress';
 import { showNoDetailsAlert } from './noDetailsAlert';
+import { useT } from './texts';
 
 // Only an entry handed over by the list can be shown; anything else is no article.
 const isNewsItem = (value: unknown): value is NewsItem => {
@@ -19,21 +20,22 @@ const isNewsItem = (value: unknown): value is NewsItem => {
 };
 
 export const AktuellesDetailScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const param: unknown = useRouteParams<'AktuellesDetail'>()?.item;
   const item = isNewsItem(param) ? param : undefined;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Details' });
-  }, [navigation]);
+    navigation.setOptions({ title: t('aktuellesDetailScreen.details') });
+  }, [navigation, t]);
 
   // Opened by its address alone (a bookmark, a reload) the screen has no entry to show.
   if (item === undefined) {
     return (
       <View style={[styles.screen, styles.missing]}>
-        <CityTitle type="h4" text="Artikel nicht gefunden" />
+        <CityTitle type="h4" text={t('aktuellesDetailScreen.artikelNichtGefunden')} />
         <Padding />
-        <CityButton title="Alle Nachrichten" onPress={() => navigation.navigate('Aktuelles')} />
+        <CityButton title={t('aktuellesDetailScreen.alleNachrichten')} onPress={() => navigation.navigate('Aktuelles')} />
       </View>
     );
   }
@@ -55,7 +57,7 @@ export const AktuellesDetailScreen = () => {
         <CityTitle type="h4" text={item.title} />
         <CityText text={item.intro} style={styles.intro} />
       </View>
-      <CityButton title="Artikel öffnen" onPress={openArticle} style={styles.button} />
+      <CityButton title={t('aktuellesDetailScreen.artikelOeffnen')} onPress={openArticle} style={styles.button} />
       <Padding />
     </ScrollView>
   );

@@ -6,10 +6,11 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { NewsCard } from './NewsCard';
+import { t } from './texts';
 
 const onError = (error: unknown) => {
   log.warn('[News] loading failed', error);
-  showAlert('Daten nicht abrufbar', 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.');
+  showAlert(t('aktuellesScreen.datenNichtAbrufbar'), t('aktuellesScreen.bittePruefenSieIhre'));
 };
 
 export const AktuellesScreen = () => {

@@ -3,18 +3,20 @@ import { useAppNavigation } from '../../app/hooks';
 import { Card, CityText, CityTitle } from '../../components';
 import { Colors, Contrast } from '../../theme/Colors';
 import type { NewsItem } from '../../types/routeData';
+import { useT } from './texts';
 
 type Props = { item: NewsItem; style?: StyleProp<ViewStyle>; widgetMode?: boolean };
 
 // One touch target for the card: a small link inside a large card is hard to hit, and every part
 // of it leads to the same detail anyway.
 export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
+  const t = useT();
   const navigation = useAppNavigation();
   return (
     <Card style={style}>
       <Pressable
         role="button"
-        accessibilityLabel={`${item.title}, Mehr Details`}
+        accessibilityLabel={t('newsCard.mehrDetails', { title: item.title })}
         onPress={() => navigation.navigate('AktuellesDetail', { item })}
         style={({ pressed }) => pressed && styles.pressed}
       >
@@ -27,7 +29,7 @@ export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
             {item.intro}
           </CityText>
           <CityTitle type="h4" role="none" style={styles.more}>
-            Mehr Details
+            {t('newsCard.mehrDetails2')}
           </CityTitle>
         </View>
       </Pressable>

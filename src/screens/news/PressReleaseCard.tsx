@@ -3,11 +3,14 @@ import { Card, CityText, CityTitle, Icon } from '../../components';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
+import { useT } from './texts';
 
 type Props = { release: PressRelease };
 
 // A tap while reading the text should not open a PDF by surprise: the icon alone opens it.
-export const PressReleaseCard = ({ release }: Props) => (
+export const PressReleaseCard = ({ release }: Props) => {
+  const t = useT();
+  return (
   <Card padding={16}>
     <View style={styles.row}>
       <View style={styles.text}>
@@ -17,7 +20,7 @@ export const PressReleaseCard = ({ release }: Props) => (
       </View>
       <Pressable
         role="link"
-        accessibilityLabel={`PDF öffnen: ${release.title}`}
+        accessibilityLabel={t('pressReleaseCard.pdfOeffnen', { title: release.title })}
         onPress={() => void openURL(release.link)}
         hitSlop={8}
         style={styles.icon}
@@ -27,6 +30,7 @@ export const PressReleaseCard = ({ release }: Props) => (
     </View>
   </Card>
 );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

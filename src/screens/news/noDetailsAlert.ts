@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alert';
+import { t } from './texts';
 
 /** Told when an entry carries no address of further details. */
 export const showNoDetailsAlert = (): void =>
-  showAlert('Absprung nicht möglich', 'Es können keine weiteren Details geladen werden, da kein gültiger Absprung für diesen Eintrag vorliegt.');
+  showAlert(t('noDetailsAlert.absprungNichtMoeglich'), t('noDetailsAlert.esKoennenKeineWeiteren'));

@@ -8,29 +8,34 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { formatSendTime } from './formatSendTime';
+import { t, useT } from './texts';
 
-const MessageCard = listRow(({ item: message }: { item: PushMessage }) => (
+const MessageCard = listRow(({ item: message }: { item: PushMessage }) => {
+  const t = useT();
+  return (
   <Card style={styles.card} padding={16}>
     <CityTitle type="h4" text={message.pushNotificationTitle} />
     <LinkedText text={message.pushNotificationBody ?? ''} />
     <Padding padding={4} />
-    <CityText text={`Empfangen am: ${formatSendTime(message.sendTime)}`} style={styles.received} />
+    <CityText text={t('pushHistoryScreen.empfangenAm', { time: formatSendTime(message.sendTime) })} style={styles.received} />
   </Card>
-));
+);
+});
 const messageKey = (message: PushMessage): string => `${message.pushNotificationId}+${message.sendTime}`;
 
 const loadHistory = (): Promise<PushMessage[]> => PushService.getPushHistory();
 
 const onError = (error: unknown) => {
   log.error('[Push] history failed', error);
-  showAlert('Fehler', 'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.');
+  showAlert(t('pushHistoryScreen.fehler'), t('pushHistoryScreen.diePushHistorieKonnte'));
 };
 
 /** The messages the backend has sent to this device, loaded once per opening. */
 export const PushHistoryScreen = () => {
+  const t = useT();
   const load = useLoad(loadHistory, { onError });
   return (
-    <LoadView load={load} style={styles.screen} empty="Noch keine Nachrichten vorhanden">
+    <LoadView load={load} style={styles.screen} empty={t('pushHistoryScreen.nochKeineNachrichtenVorhanden')}>
       {(messages) => (
         <CityList style={styles.screen} contentContainerStyle={styles.list} data={messages} keyExtractor={messageKey} Row={MessageCard} />
       )}

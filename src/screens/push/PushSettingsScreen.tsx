@@ -7,9 +7,11 @@ import { RegistrationService, type PushCategory } from '../../services/Registrat
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
+import { useT } from './texts';
 
 /** The push categories of this device, to tick and save as a whole. */
 export const PushSettingsScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const load = useLoad(() => RegistrationService.getPushCategories(), { onError: (error) => log.error('[Push] categories failed', error) });
   // The citizen's ticks, over the loaded list once the first one is made.
@@ -38,7 +40,7 @@ export const PushSettingsScreen = () => {
       (error: unknown) => {
         log.error('[Push] saving categories failed', error);
         setSaving(false);
-        showAlert('Fehler', 'Die Einstellungen konnten nicht gespeichert werden');
+        showAlert(t('pushSettingsScreen.fehler'), t('pushSettingsScreen.dieEinstellungenKonntenNicht'));
       },
     );
   };
@@ -48,7 +50,7 @@ export const PushSettingsScreen = () => {
       {(loaded) => (
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <Card padding={16}>
-            <CityTitle type="h5" text="Legen Sie hier fest, aus welchen Bereichen Sie Push-Nachrichten empfangen möchten." />
+            <CityTitle type="h5" text={t('pushSettingsScreen.legenSieHierFest')} />
             <Padding />
             {(edited ?? loaded).map((category) => (
               <View key={String(category.categoryId)} style={styles.row}>
@@ -65,7 +67,7 @@ export const PushSettingsScreen = () => {
               </View>
             ))}
             <Padding />
-            <CityButton title="Änderungen speichern" onPress={save} disabled={!changed || saving} isLoading={saving} />
+            <CityButton title={t('pushSettingsScreen.aenderungenSpeichern')} onPress={save} disabled={!changed || saving} isLoading={saving} />
           </Card>
         </ScrollView>
       )}

@@ -8,6 +8,7 @@ import { CameraPreview, cameraPermissionStatus, isCameraAvailable, requestCamera
 import { fileExists, fileInfo, readAsBase64 } from '../../platform/files';
 import { resizeImage } from '../../platform/imageResize';
 import { log } from '../../util/log';
+import { t as translate, useT } from './texts';
 
 export const CAMERA_RESIZE = { maxWidth: 1000, maxHeight: 1000, enlarge: true, compress: 1 } as const;
 
@@ -27,6 +28,7 @@ const shortPath = (uri: string): string => (uri.length > 80 ? `${uri.slice(0, 60
 
 /** Takes one photo with the back camera and hands it, as base64 JPEG, to whoever opened the screen. */
 export const CameraCapture = () => {
+  const t = useT();
   const onTakePicture = useRouteParams<'CameraScreen'>()?.onTakePicture;
   const camera = useRef<CameraPreviewHandle>(null);
   const [cameraKnown, setCameraKnown] = useState(false);
@@ -43,7 +45,7 @@ export const CameraCapture = () => {
     (async () => {
       const granted = await requestCameraPermission();
       if (!granted) {
-        showAlert('Fehler', 'Bitte setzen Sie die Kamera-Berechtigung in den Einstellungen, um die Fotofunktion zu nutzen.', [
+        showAlert(translate('cameraCapture.fehler'), translate('cameraCapture.bitteSetzenSieDie'), [
           { text: 'Ok', onPress: close },
         ]);
         return;
@@ -78,7 +80,7 @@ export const CameraCapture = () => {
       }
       if (!(await fileExists(photo.uri))) {
         log.debug('file dont exist');
-        showAlert('Fehler', 'Erstellen des Bildes ist fehlgeschlagen.', [{ text: 'Ok', onPress: close }]);
+        showAlert(t('cameraCapture.fehler'), t('cameraCapture.erstellenDesBildesIst'), [{ text: 'Ok', onPress: close }]);
         return;
       }
       log.debug('File exist');
@@ -106,8 +108,8 @@ export const CameraCapture = () => {
   }
   return (
     <View style={styles.screen}>
-      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} accessibilityLabel="Kamerabild" />
-      <Pressable role="button" accessibilityLabel="Foto aufnehmen" onPress={() => void capture()} style={styles.shutter} testID="shutter">
+      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} accessibilityLabel={t('cameraCapture.kamerabild')} />
+      <Pressable role="button" accessibilityLabel={t('cameraCapture.fotoAufnehmen')} onPress={() => void capture()} style={styles.shutter} testID="shutter">
         <View style={styles.face} />
       </Pressable>
     </View>

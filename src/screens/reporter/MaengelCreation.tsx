@@ -16,10 +16,11 @@ import { useAppStore } from '../../store/useAppStore';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
-import { logPositionFailure, POSITION_FAILED_MESSAGE, POSITION_FAILED_TITLE } from './nearbyReports';
+import { logPositionFailure, showPositionFailure } from './nearbyReports';
 import { PhotoAttachment } from './PhotoAttachment';
 import { missingForReport } from './reportSubmission';
 import { requiredText } from '../../components/formRules';
+import { t, useT } from './texts';
 
 type FormValues = {
   description: string;
@@ -28,7 +29,6 @@ type FormValues = {
   useGPSLocation: boolean;
 };
 
-const GPS_TITLE = 'GPS-Koordinaten erfassen';
 const SPAN = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
 const required = requiredText();
 
@@ -36,11 +36,12 @@ const emptyReporter: Reporter = { lastName: '', firstName: '', email: '', phone:
 
 const onCategoriesError = (error: unknown) => {
   log.error('[Mängel] categories not loaded', error);
-  showAlert('Kommunikationsfehler', 'Die benötigten Kategorien von Mängeln konnten nicht bezogen werden. Bitte versuchen Sie es später erneut.');
+  showAlert(t('maengelCreation.kommunikationsfehler'), t('maengelCreation.dieBenoetigtenKategorienVon'));
 };
 
 /** The form of a new defect report or idea: photo, description, category and place. */
 export const MaengelCreation = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const user = useAppStore((state) => state.user);
   const categoryLoad = useLoad(() => MaengelService.getCategories(), { onError: onCategoriesError });
@@ -68,7 +69,7 @@ export const MaengelCreation = () => {
           setPosition(found);
         },
         (error: unknown) => {
-          showAlert(POSITION_FAILED_TITLE, POSITION_FAILED_MESSAGE);
+          showPositionFailure();
           logPositionFailure(error);
         },
       );
@@ -97,12 +98,12 @@ export const MaengelCreation = () => {
       const outcome = await MaengelService.sendMangel({ category, description: values.description }, reporter, place, photoData);
       if (outcome === 'refused') {
         showAlert(
-          'Kommunikationsfehler',
-          'Der Mängel-Service hat mit einem Fehler geantwortet. Bitte prüfen Sie Ihre Eingabe und versuchen Sie es erneut.',
+          t('maengelCreation.kommunikationsfehler'),
+          t('maengelCreation.derMaengelServiceHat'),
         );
         return;
       }
-      showAlert('Erfolgreich gemeldet!', 'Vielen Dank! Der gemeldete Mangel wurde erfolgreich übermittelt.');
+      showAlert(t('maengelCreation.erfolgreichGemeldet'), t('maengelCreation.vielenDankDerGemeldete'));
       if (navigation.canGoBack()) {
         navigation.goBack();
       } else {
@@ -110,7 +111,7 @@ export const MaengelCreation = () => {
       }
     } catch (error) {
       log.error('[Mängel] report not sent', error);
-      showAlert('Nicht erfolgreich', 'Leider konnte der Mangel nicht übermittelt werden, bitte versuchen Sie es erneut. ');
+      showAlert(t('maengelCreation.nichtErfolgreich'), t('maengelCreation.leiderKonnteDerMangel'));
     } finally {
       sending.current = false;
       setBusy(false);
@@ -156,46 +157,46 @@ export const MaengelCreation = () => {
           <FormTextField
             control={control}
             name="description"
-            label="Welchen Mangel möchten Sie melden? *"
+            label={t('maengelCreation.welchenMangelMoechtenSie')}
             rules={required}
             noPadding
-            textInputProps={{ multiline: true, placeholder: 'z.B. Baum auf der Straße', numberOfLines: 4 }}
+            textInputProps={{ multiline: true, placeholder: t('maengelCreation.zBBaumAuf'), numberOfLines: 4 }}
           />
           <Padding />
           <FormSelectField
             control={control}
             name="category"
-            label="Kategorie *"
+            label={t('maengelCreation.kategorie')}
             options={categories.map((category, index) => ({ label: String(category.bezeichnung), value: String(index) }))}
             rules={required}
-            placeholder="Bitte Auswahl treffen"
+            placeholder={t('maengelCreation.bitteAuswahlTreffen')}
             showChevron
             noPadding
           />
           <Padding />
           <Checkbox
-            title={GPS_TITLE}
-            footer="Diese Funktion bitte nur an Ort und Stelle der Meldung verwenden."
+            title={t('maengelCreation.gpsKoordinatenErfassen')}
+            footer={t('maengelCreation.dieseFunktionBitteNur')}
             isChecked={useGPSLocation}
             onChange={toggleGps}
           />
           <Padding />
-          <CityText text="Standort manuell bestimmen" />
+          <CityText text={t('maengelCreation.standortManuellBestimmen')} />
           <CityText
-            text={`Hinweis: Durch einen langen Klick auf die Karte kann der Standort bestimmt werden, sofern "${GPS_TITLE}" deaktiviert ist`}
+            text={t('maengelCreation.hinweisDurchEinenLangen', { gps: t('maengelCreation.gpsKoordinatenErfassen') })}
             style={styles.hint}
           />
           <Padding />
           <CityMap
             style={styles.map}
             region={{ latitude: center.latitude, longitude: center.longitude, ...SPAN }}
-            marker={position === undefined ? undefined : { ...position, title: 'Position', description: 'Ort des Mangels' }}
+            marker={position === undefined ? undefined : { ...position, title: t('maengelCreation.position'), description: t('maengelCreation.ortDesMangels') }}
             scrollEnabled={!gpsActive}
             onLongPress={placeByHand}
-            accessibilityLabel="Karte: Ort des Mangels"
+            accessibilityLabel={t('maengelCreation.karteOrtDesMangels')}
           />
           <Padding />
-          <CityButton title="Erstellen" onPress={create} isLoading={busy} disabled={busy} />
+          <CityButton title={t('maengelCreation.erstellen')} onPress={create} isLoading={busy} disabled={busy} />
           <Padding />
         </Card>
         <Padding padding={32} />

@@ -10,6 +10,7 @@ import { useLoad } from '../../util/useLoad';
 import { ReportListItem } from './ReportListItem';
 import { ownReportFragment, reportsMapUrl } from './reportsMap';
 import { useStoreHydrated } from '../../store/useStoreHydrated';
+import { t, useT } from './texts';
 
 const keyOf = (report: ReportFeature): string => String(report.id);
 
@@ -17,7 +18,7 @@ class MissingIdentifier extends Error {}
 
 const onError = (error: unknown) => {
   if (error instanceof MissingIdentifier) {
-    showAlert('Interner Fehler', 'Keine Kennung verfügbar, um einen Mängel zu melden. ');
+    showAlert(t('maengelMeine.internerFehler'), t('maengelMeine.keineKennungVerfuegbarUm'));
     return;
   }
   log.warn('[Mängel] own reports not loaded', error);
@@ -25,6 +26,7 @@ const onError = (error: unknown) => {
 
 /** The reports filed from this device, newest as the service orders them. */
 export const MaengelMeine = () => {
+  const t = useT();
   const hydrated = useStoreHydrated();
   const identifier = useAppStore((state) => state.user?.uniqueIdentifier);
   const load = useLoad(
@@ -38,7 +40,7 @@ export const MaengelMeine = () => {
   );
 
   return (
-    <LoadView load={load} style={styles.screen} empty="Es liegen keine Meldungen vor.">
+    <LoadView load={load} style={styles.screen} empty={t('maengelMeine.esLiegenKeineMeldungen')}>
       {(reports) => (
         <FlatList
           style={styles.screen}

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
+import { useT } from './texts';
 
 type Props = { onChange: (photo: string | undefined) => void };
 
@@ -14,6 +15,7 @@ const messageOf = (error: unknown): string => (error instanceof Error && error.m
 
 /** The photo of a report: taken with the camera or chosen from the library, shown with a trash button. */
 export const PhotoAttachment = ({ onChange }: Props) => {
+  const t = useT();
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<string>();
@@ -51,9 +53,9 @@ export const PhotoAttachment = ({ onChange }: Props) => {
     }
     showActionSheetWithOptions(
       {
-        title: 'Foto anhängen',
-        message: 'Aus welcher Quelle möchten Sie ein Foto anhängen?',
-        options: ['Kamera', 'Foto-Bibliothek', 'Abbrechen'],
+        title: t('photoAttachment.fotoAnhaengen'),
+        message: t('photoAttachment.ausWelcherQuelleMoechten'),
+        options: [t('photoAttachment.kamera'), t('photoAttachment.fotoBibliothek'), t('photoAttachment.abbrechen')],
         cancelButtonIndex: 2,
       },
       (index) => {
@@ -70,8 +72,8 @@ export const PhotoAttachment = ({ onChange }: Props) => {
     <View>
       <Pressable
         role="button"
-        accessibilityLabel="Foto hinzufügen"
-        accessibilityHint={photo === undefined ? 'Öffnet die Auswahl Kamera oder Foto-Bibliothek' : 'Ein Foto ist angehängt'}
+        accessibilityLabel={t('photoAttachment.fotoHinzufuegen')}
+        accessibilityHint={photo === undefined ? t('photoAttachment.oeffnetDieAuswahlKamera') : t('photoAttachment.einFotoIstAngehaengt')}
         onPress={choose}
         style={styles.row}
       >
@@ -79,18 +81,18 @@ export const PhotoAttachment = ({ onChange }: Props) => {
           {photo === undefined ? (
             <Icon name="camera" size={50} color={Colors.neutral2} />
           ) : (
-            <Image source={{ uri: `data:image/jpeg;base64,${photo}` }} style={styles.preview} resizeMode="cover" accessibilityLabel="Angehängtes Foto" testID="photo-preview" />
+            <Image source={{ uri: `data:image/jpeg;base64,${photo}` }} style={styles.preview} resizeMode="cover" accessibilityLabel={t('photoAttachment.angehaengtesFoto')} testID="photo-preview" />
           )}
         </View>
         <View style={styles.text}>
-          <CityTitle type="h5" text="Foto hinzufügen" />
-          <CityText text="Bitte machen Sie ein aussagekräftiges Foto, das hilft uns bei der Bearbeitung Ihres Anliegens." style={styles.hint} />
+          <CityTitle type="h5" text={t('photoAttachment.fotoHinzufuegen')} />
+          <CityText text={t('photoAttachment.bitteMachenSieEin')} style={styles.hint} />
         </View>
         <Icon name="plus" size={20} color={Colors.primary1} />
       </Pressable>
       {photo !== undefined ? (
         // A sibling over the preview, not inside the row: a button must not hold another.
-        <Pressable role="button" accessibilityLabel="Foto entfernen" onPress={() => attach(undefined)} style={styles.trash} hitSlop={6}>
+        <Pressable role="button" accessibilityLabel={t('photoAttachment.fotoEntfernen')} onPress={() => attach(undefined)} style={styles.trash} hitSlop={6}>
           <Icon name="trash" size={14} color={Colors.light} weight="solid" />
         </Pressable>
       ) : null}

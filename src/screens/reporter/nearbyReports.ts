@@ -4,10 +4,10 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { log } from '../../util/log';
 import { nearbyFragment, reportsMapUrl } from './reportsMap';
+import { t } from './texts';
 
-export const POSITION_FAILED_TITLE = 'Fehler';
-export const POSITION_FAILED_MESSAGE =
-  'Leider konnte keine Position bestimmt werden. Bitte prüfen Sie die Berechtigungen und die Aktivierung der Funktion in Ihren Systemeinstellungen.';
+/** The alert for a position that could not be found, in the current language. */
+export const showPositionFailure = (): void => showAlert(t('nearbyReports.fehler'), t('nearbyReports.leiderKonnteKeinePosition'));
 
 export const logPositionFailure = (error: unknown): void => {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -16,14 +16,14 @@ export const logPositionFailure = (error: unknown): void => {
 
 /** Opens the reports map in the browser at the device's position. */
 export const showReportsNearby = async (): Promise<void> => {
-  showToast('Starte Standortabfrage...', 'info', 'long');
+  showToast(t('nearbyReports.starteStandortabfrage'), 'info', 'long');
   let fragment: string;
   try {
     const position = await getCurrentPosition({ highAccuracy: false, timeoutMs: 15_000 });
     fragment = await nearbyFragment(position.latitude, position.longitude);
   } catch (error) {
     logPositionFailure(error);
-    showAlert(POSITION_FAILED_TITLE, POSITION_FAILED_MESSAGE);
+    showPositionFailure();
     return;
   }
   void openURL(reportsMapUrl(fragment));

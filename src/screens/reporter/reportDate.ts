@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/de';
+import { dateLocale } from '../../i18n';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -13,5 +14,5 @@ export const reportDate = (timestamp: string | undefined): string => {
   }
   // The service writes "YYYY-MM-DD HH:mm:ss" or an ISO date-time.
   const parsed = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(timestamp) ? dayjs(timestamp, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm']) : dayjs(timestamp);
-  return parsed.isValid() ? parsed.locale('de').format('LLL') : timestamp;
+  return parsed.isValid() ? parsed.locale(dateLocale()).format('LLL') : timestamp;
 };

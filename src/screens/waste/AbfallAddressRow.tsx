@@ -6,6 +6,7 @@ import { RegistrationService, type PushCategory } from '../../services/Registrat
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { addressText, type SavedAddress } from './savedAddress';
+import { useT } from './texts';
 
 const REMINDER_CATEGORY = 'TOL';
 
@@ -16,6 +17,7 @@ type Props = {
 };
 
 export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
+  const t = useT();
   const [categories, setCategories] = useState<PushCategory[]>([]);
 
   // Reloaded on every focus, so a change on the push settings shows here when the user returns.
@@ -64,7 +66,7 @@ export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
         role="switch"
         aria-checked={reminderOn}
         accessibilityState={{ checked: reminderOn }}
-        accessibilityLabel="Erinnerung an Abfuhrtermine"
+        accessibilityLabel={t('abfallAddressRow.erinnerungAnAbfuhrtermine')}
         onPress={toggle}
         hitSlop={8}
         style={styles.bell}

@@ -9,7 +9,9 @@ import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { log } from '../../util/log';
 import { AbfallDay, type AbfallDayMarking } from './AbfallDay';
-import { FIRST_DAY_MONDAY, weekdayHeader } from './calendarLocale';
+import { FIRST_DAY_MONDAY, useCalendarLocale, weekdayHeader } from './calendarLocale';
+import { useT } from './texts';
+import { dateLocale } from '../../i18n';
 
 const RANGE_DAYS = 60;
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -38,6 +40,7 @@ const BoundsContext = createContext<Bounds>({ first: -Infinity, last: Infinity, 
 type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
 
 const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
+  const t = useT();
   const { first, last, register } = useContext(BoundsContext);
   useEffect(() => {
     if (addMonth !== undefined) {
@@ -47,14 +50,14 @@ const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
   if (month === undefined) {
     return null;
   }
-  const shown = dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).locale('de');
+  const shown = dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).locale(dateLocale());
   const index = monthIndex(month);
   const canGoBack = index > first;
   const canGoOn = index < last;
   const arrow = (direction: -1 | 1, enabled: boolean) => (
     <Pressable
       role="button"
-      accessibilityLabel={direction < 0 ? 'Vorheriger Monat' : 'Nächster Monat'}
+      accessibilityLabel={direction < 0 ? t('abfallCalendar.vorherigerMonat') : t('abfallCalendar.naechsterMonat')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => addMonth?.(direction)}
@@ -112,6 +115,8 @@ const createPaging = (first: number, last: number) => {
 type Props = { collections: CollectionMap };
 
 export const AbfallCalendar = ({ collections }: Props) => {
+  // Month and day names follow the language: the widget draws anew in it.
+  const locale = useCalendarLocale();
   const range = useMemo(() => {
     const today = dayjs();
     const min = today.subtract(RANGE_DAYS, 'day');
@@ -137,6 +142,7 @@ export const AbfallCalendar = ({ collections }: Props) => {
     <BoundsContext.Provider value={bounds}>
       <View {...paging.responder.panHandlers}>
         <Calendar
+          key={locale}
           firstDay={FIRST_DAY_MONDAY}
           minDate={range.minDate}
           maxDate={range.maxDate}

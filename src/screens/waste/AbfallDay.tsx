@@ -7,6 +7,8 @@ import type { BinKey } from '../../services/orvidaCollections';
 import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { BINS, MARKER_ORDER } from './bins';
+import { t } from './texts';
+import { dateLocale } from '../../i18n';
 
 /** What the calendar hands each day: the bins the collection map holds for its date. */
 export type AbfallDayMarking = MarkingProps & { bins?: readonly BinKey[] };
@@ -18,9 +20,9 @@ export type AbfallDayProps = {
 };
 
 const dayLabel = (date: DateData, bins: readonly BinKey[], isToday: boolean): string => {
-  const text = dayjs(date.dateString).locale('de').format('dddd, D. MMMM YYYY');
+  const text = dayjs(date.dateString).locale(dateLocale()).format(t('abfallDay.format'));
   const collected = MARKER_ORDER.filter((key) => bins.includes(key)).map((key) => BINS[key].legendName);
-  return `${isToday ? 'Heute, ' : ''}${text}${collected.length > 0 ? `: ${collected.join(', ')}` : ''}`;
+  return `${isToday ? t('abfallDay.heute') : ''}${text}${collected.length > 0 ? `: ${collected.join(', ')}` : ''}`;
 };
 
 export const AbfallDay = ({ date, state, marking }: AbfallDayProps) => {

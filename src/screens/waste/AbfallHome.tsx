@@ -16,10 +16,12 @@ import { AbfallCalendar } from './AbfallCalendar';
 import { AbfallLegend } from './AbfallLegend';
 import { COLLECTIONS_CALENDAR, COLLECTIONS_FILE, collectionEvents } from './collectionCalendar';
 import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
+import { t as translate, useT } from './texts';
 
 const EMPTY: CollectionMap = new Map();
 
 export const AbfallHome = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = useRouteParams<'AbfallHome'>();
   const street = params?.street;
@@ -89,7 +91,8 @@ export const AbfallHome = () => {
       .catch((error: unknown) => {
         log.error('[Abfall] collections not loaded', error);
         if (active) {
-          showAlert('Daten nicht abrufbar', 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.');
+          // Said in the language of the moment it fails; a switch does not load again.
+          showAlert(translate('abfallHome.datenNichtAbrufbar'), translate('abfallHome.bittePruefenSieIhre'));
         }
       });
     return () => {
@@ -109,7 +112,7 @@ export const AbfallHome = () => {
         {address !== null && collections.size > 0 ? (
           <>
             <Padding padding={16} />
-            <CityButton title="In Kalender übernehmen" onPress={exportDays} disabled={exporting} isLoading={exporting} style={styles.export} textStyle={styles.exportText} />
+            <CityButton title={t('abfallHome.inKalenderUebernehmen')} onPress={exportDays} disabled={exporting} isLoading={exporting} style={styles.export} textStyle={styles.exportText} />
           </>
         ) : null}
         <Padding padding={32} />

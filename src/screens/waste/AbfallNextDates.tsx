@@ -10,6 +10,8 @@ import { log } from '../../util/log';
 import { BINS, WIDGET_ICON_ORDER, WIDGET_NAME_ORDER } from './bins';
 import { selectNextDates, type NextDateEntry } from './nextDates';
 import type { SavedAddress } from './savedAddress';
+import { t, useT } from './texts';
+import { dateLocale } from '../../i18n';
 
 type Props = { address: SavedAddress | null };
 
@@ -28,7 +30,7 @@ const Row = ({ entry }: { entry: NextDateEntry }) => {
         ))}
       </View>
       <View style={styles.texts}>
-        <CityText text={dayjs(entry.day).locale('de').format('dddd, DD.MM.YYYY')} />
+        <CityText text={dayjs(entry.day).locale(dateLocale()).format(t('abfallNextDates.format'))} />
         <CityText text={names.join(', ')} style={styles.names} />
       </View>
     </View>
@@ -36,6 +38,7 @@ const Row = ({ entry }: { entry: NextDateEntry }) => {
 };
 
 export const AbfallNextDates = ({ address }: Props) => {
+  const t = useT();
   // The address the last load finished for; while it differs from the current one, a load runs.
   const [settled, setSettled] = useState<SavedAddress | null>(null);
   const [shown, setShown] = useState<{ address: SavedAddress; entries: NextDateEntry[] } | null>(null);
@@ -68,13 +71,13 @@ export const AbfallNextDates = ({ address }: Props) => {
   }, [address]);
 
   if (loading) {
-    return <ActivityIndicator size="small" color={Colors.primary2} style={styles.spinner} accessibilityLabel="Wird geladen" />;
+    return <ActivityIndicator size="small" color={Colors.primary2} style={styles.spinner} accessibilityLabel={t('abfallNextDates.wirdGeladen')} />;
   }
   if (address === null) {
-    return <CityText text="Noch keine Adresse hinterlegt" style={styles.message} />;
+    return <CityText text={t('abfallNextDates.nochKeineAdresseHinterlegt')} style={styles.message} />;
   }
   if (entries === null) {
-    return <CityText text="Derzeit keine Leerungen bekannt" style={styles.message} />;
+    return <CityText text={t('abfallNextDates.derzeitKeineLeerungenBekannt')} style={styles.message} />;
   }
   return (
     <View>

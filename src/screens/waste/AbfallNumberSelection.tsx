@@ -9,6 +9,7 @@ import { log } from '../../util/log';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
+import { useT } from './texts';
 
 const numberKey = (item: AbfallHouseNumber, index: number): string => `${String(item.id)}-${index}`;
 
@@ -25,6 +26,7 @@ const NumberRow = listRow(({ item }: { item: AbfallHouseNumber }) => {
 });
 
 export const AbfallNumberSelection = () => {
+  const t = useT();
   const street = useRouteParams<'AbfallNumberSelection'>()?.street;
   const load = useLoad(async () => (street === undefined ? [] : OrvidaService.getStreetNumbers(street.id)), {
     key: street,
@@ -33,7 +35,7 @@ export const AbfallNumberSelection = () => {
 
   // Opened by its address the screen has no street; it cannot guess one.
   if (street === undefined) {
-    return <CityText text="Bitte wählen Sie zuerst eine Straße." style={styles.hint} />;
+    return <CityText text={t('abfallNumberSelection.bitteWaehlenSieZuerst')} style={styles.hint} />;
   }
   return (
     <LoadView load={load} style={styles.screen}>

@@ -10,6 +10,7 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
 import { filterStreets } from './streetFilter';
+import { useT } from './texts';
 
 const StreetRow = listRow(({ item }: { item: AbfallStreet }) => {
   const navigation = useAppNavigation();
@@ -19,6 +20,7 @@ const StreetRow = listRow(({ item }: { item: AbfallStreet }) => {
 const streetKey = (street: AbfallStreet): string => `${String(street.id)}-${street.name}`;
 
 export const AbfallStreetSelection = () => {
+  const t = useT();
   const load = useLoad(() => OrvidaService.getStreets(), { onError: (error) => log.warn('[Abfall] streets not loaded', error) });
   const [search, setSearch] = useState('');
   const matches = useMemo(() => filterStreets(load.data ?? [], search), [load.data, search]);
@@ -28,7 +30,7 @@ export const AbfallStreetSelection = () => {
       {() => (
         <View style={styles.screen}>
           <View style={styles.search}>
-            <CityTextInput label="Straße" value={search} onChangeText={setSearch} textInputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
+            <CityTextInput label={t('abfallStreetSelection.strasse')} value={search} onChangeText={setSearch} textInputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
             <Padding />
           </View>
           {/* Only the rows in view are drawn, however many streets match. */}

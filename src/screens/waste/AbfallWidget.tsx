@@ -6,6 +6,7 @@ import { Card, CityTitle, MoreLink } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { AbfallNextDates } from './AbfallNextDates';
 import { addressText, readSavedAddress, type SavedAddress } from './savedAddress';
+import { useT } from './texts';
 
 const calendarIcon = require('../../../assets/icons/icon_abfallkalender.png') as number;
 
@@ -13,6 +14,7 @@ const openCalendar = (): void => navigate('AbfallHome');
 
 /** "Meine Abfalltermine" on the home page: the next collection days of the saved address. */
 export const AbfallWidget = () => {
+  const t = useT();
   const [address, setAddress] = useState<SavedAddress | null>(null);
 
   // Read again on every focus of the home page, so an address chosen meanwhile shows at once.
@@ -34,16 +36,16 @@ export const AbfallWidget = () => {
     // The whole section opens the calendar for a tap anywhere; assistive technology and the keyboard
     // reach it through the one link "Zur Kalenderansicht", so no link sits inside another.
     <Pressable onPress={openCalendar} accessible={false} focusable={false} testID="abfall-widget" style={styles.section}>
-      <CityTitle type="h3" text="Meine Abfalltermine" padding={16} />
+      <CityTitle type="h3" text={t('abfallWidget.meineAbfalltermine')} padding={16} />
       <Card style={styles.card}>
         <View style={styles.band}>
           <Image source={calendarIcon} style={styles.icon} aria-hidden />
-          <CityTitle type="h4" role="none" text={address === null ? 'Bitte Adresse hinterlegen' : addressText(address)} style={styles.bandText} />
+          <CityTitle type="h4" role="none" text={address === null ? t('abfallWidget.bitteAdresseHinterlegen') : addressText(address)} style={styles.bandText} />
         </View>
         <View style={styles.body}>
           <AbfallNextDates address={address} />
           <MoreLink onPress={openCalendar} style={styles.more}>
-            Zur Kalenderansicht
+            {t('abfallWidget.zurKalenderansicht')}
           </MoreLink>
         </View>
       </Card>

@@ -1,4 +1,5 @@
 import type { BinKey } from '../../services/orvidaCollections';
+import { t } from './texts';
 
 export type BinInfo = {
   /** Name in the calendar legend. */
@@ -9,10 +10,26 @@ export type BinInfo = {
 };
 
 export const BINS: Record<BinKey, BinInfo> = {
-  gelb: { legendName: 'Wertstofftonne', widgetName: 'Wertstoffe', color: '#ffd100' },
-  braun: { legendName: 'Bioabfall', widgetName: 'Bio', color: '#ab641e' },
-  grau: { legendName: 'Restabfall', widgetName: 'Restmüll', color: '#353535' },
-  blau: { legendName: 'Altpapier', widgetName: 'Altpapier', color: '#0063ff' },
+  gelb: { get legendName() {
+    return t('bins.wertstofftonne');
+  }, get widgetName() {
+    return t('bins.wertstoffe');
+  }, color: '#ffd100' },
+  braun: { get legendName() {
+    return t('bins.bioabfall');
+  }, get widgetName() {
+    return t('bins.bio');
+  }, color: '#ab641e' },
+  grau: { get legendName() {
+    return t('bins.restabfall');
+  }, get widgetName() {
+    return t('bins.restmuell');
+  }, color: '#353535' },
+  blau: { get legendName() {
+    return t('bins.altpapier');
+  }, get widgetName() {
+    return t('bins.altpapier');
+  }, color: '#0063ff' },
 };
 
 /** Markers in a calendar day, whatever order the day's list has. */

@@ -2,6 +2,7 @@ import type { CollectionMap } from '../../services/orvidaCollections';
 import { dateArrayOf, nextDay, type CalendarEvent } from '../../util/calendarExport';
 import { BINS } from './bins';
 import { addressText, type SavedAddress } from './savedAddress';
+import { t } from './texts';
 
 export const COLLECTIONS_FILE = 'Abfuhrtermine.ics';
 export const COLLECTIONS_CALENDAR = 'Abfuhrtermine';
@@ -35,15 +36,15 @@ export const collectionEvents = (collections: CollectionMap, { address, reminder
       (bin): CalendarEvent => ({
         uid: `abfuhr-${String(address.house.id)}-${day}-${bin}@kel-app`,
         title: BINS[bin].legendName,
-        description: `Abfuhr ${BINS[bin].legendName} für ${location}`,
+        description: t('collectionCalendar.abfuhrFuer', { legendName: BINS[bin].legendName, location }),
         location,
         start,
         end: nextDay(start),
         transp: 'TRANSPARENT',
         busyStatus: 'FREE',
-        categories: ['Abfuhrtermin'],
+        categories: [t('collectionCalendar.abfuhrtermin')],
         ...(reminder
-          ? { alarms: [{ action: 'display', description: `Morgen: ${BINS[bin].legendName} bereitstellen`, trigger: EVENING_BEFORE }] }
+          ? { alarms: [{ action: 'display', description: t('collectionCalendar.morgenBereitstellen', { legendName: BINS[bin].legendName }), trigger: EVENING_BEFORE }] }
           : {}),
       }),
     );

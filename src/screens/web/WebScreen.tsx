@@ -8,6 +8,7 @@ import { legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
 import { WebContentView, type WebContentSource } from '../../platform/webview';
 import { Colors } from '../../theme/Colors';
+import { useT } from './texts';
 
 /** One of the app's own pages named by its key stands for its HTML text and title. */
 const resolvePage = (params: WebScreenParams): WebScreenParams =>
@@ -25,6 +26,7 @@ export const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSou
 };
 
 export const WebScreen = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   const params = resolvePage(useRouteParams<'WebScreen'>() ?? {});
   const [loading, setLoading] = useState(true);
@@ -35,7 +37,7 @@ export const WebScreen = () => {
       title: params.title ?? '',
       headerTintColor: Colors.primary2,
       headerLeft: () => (
-        <Pressable role="button" accessibilityLabel="Schließen" onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
+        <Pressable role="button" accessibilityLabel={t('webScreen.schliessen')} onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
           <Icon name="close" size={35} color={Colors.primary2} />
         </Pressable>
       ),
@@ -55,7 +57,7 @@ export const WebScreen = () => {
         onLoadEnd={() => setLoading(false)}
         onError={() => {
           setLoading(true);
-          showAlert('Fehler', 'Der Inhalt konnte leider nicht geladen werden');
+          showAlert(t('webScreen.fehler'), t('webScreen.derInhaltKonnteLeider'));
         }}
       />
     </View>

@@ -5,18 +5,20 @@ import { ContactBlock, MenuCard, MenuItem, Padding } from '../../../components';
 import { appConfig } from '../../../config';
 import { Colors } from '../../../theme/Colors';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../../types/variants';
+import { useT } from '../texts';
 
 export const OrvidaMenu = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   return (
     <ScrollView style={styles.screen}>
       <MenuCard>
         <CompanyLogoRow source={require('../../../../assets/images/orvida_logo.png')} name="Orvida Stadtbetrieb" />
-        <MenuItem title="Ansprechpartner" onPress={() => navigation.navigate('Ansprechpartner', { variant: AnsprechpartnerVariant.orvida })} />
-        <MenuItem title="Abfallkalender" onPress={() => navigation.navigate('AbfallHome')} />
-        <MenuItem title="Sperrmüllbestellung" onPress={() => navigation.navigate('Sperrmuell')} />
-        <MenuItem title="Vexomobil" onPress={() => navigation.navigate('Vexomobil')} />
-        <MenuItem title="Öffnungszeiten" onPress={() => navigation.navigate('Oeffnungszeiten', { variant: OpeningHoursScreenVariant.orvida })} />
+        <MenuItem title={t('orvidaMenu.ansprechpartner')} onPress={() => navigation.navigate('Ansprechpartner', { variant: AnsprechpartnerVariant.orvida })} />
+        <MenuItem title={t('orvidaMenu.abfallkalender')} onPress={() => navigation.navigate('AbfallHome')} />
+        <MenuItem title={t('orvidaMenu.sperrmuellbestellung')} onPress={() => navigation.navigate('Sperrmuell')} />
+        <MenuItem title={t('orvidaMenu.vexomobil')} onPress={() => navigation.navigate('Vexomobil')} />
+        <MenuItem title={t('orvidaMenu.oeffnungszeiten')} onPress={() => navigation.navigate('Oeffnungszeiten', { variant: OpeningHoursScreenVariant.orvida })} />
       </MenuCard>
       <View style={styles.contact}>
         <Padding padding={32} />

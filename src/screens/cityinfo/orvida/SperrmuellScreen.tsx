@@ -12,6 +12,7 @@ import { sperrmuellPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { MoreInfoLink } from './MoreInfoLink';
 import { requiredText } from '../../../components/formRules';
+import { useT } from '../texts';
 
 export const sperrmuellInfoUrl = appConfig.links.orvidaBulkyWaste;
 
@@ -20,6 +21,7 @@ const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const
 const required = requiredText();
 
 export const SperrmuellScreen = () => {
+  const t = useT();
   const { control, handleSubmit, getValues, setValue } = useForm<SperrmuellValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -44,24 +46,24 @@ export const SperrmuellScreen = () => {
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Card padding={16}>
-          <FormTextField control={control} name="name" label="Vorname u. Nachname *" rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
-          <FormTextField control={control} name="address" label="Straße u. Hausnummer *" rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
-          <FormTextField control={control} name="phone" label="Telefonnummer *" rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'tel' }} />
+          <FormTextField control={control} name="name" label={t('sperrmuellScreen.vornameUNachname')} rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
+          <FormTextField control={control} name="address" label={t('sperrmuellScreen.strasseUHausnummer')} rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
+          <FormTextField control={control} name="phone" label={t('sperrmuellScreen.telefonnummer')} rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'tel' }} />
           <FormTextField
             control={control}
             name="email"
-            label="E-Mail-Adresse *"
+            label={t('sperrmuellScreen.eMailAdresse')}
             textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
           />
           <FormTextField
             control={control}
             name="notes"
-            label="Gegenstände / Elektro-Großgeräte, die abgeholt werden sollen"
+            label={t('sperrmuellScreen.gegenstaendeElektroGrossgeraeteDie')}
             textInputProps={{ ...text, multiline: true, numberOfLines: 4 }}
           />
           <MoreInfoLink url={sperrmuellInfoUrl} type="h6" />
           <Padding />
-          <CityButton title="Absenden" onPress={() => void send()} />
+          <CityButton title={t('sperrmuellScreen.absenden')} onPress={() => void send()} />
         </Card>
         <Padding padding={24} />
       </ScrollView>

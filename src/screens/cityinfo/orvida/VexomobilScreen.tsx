@@ -8,6 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { log } from '../../../util/log';
 import { useLoad } from '../../../util/useLoad';
 import { MoreInfoLink } from './MoreInfoLink';
+import { t, useT } from '../texts';
 
 export const vexomobilInfoUrl = appConfig.links.orvidaVexomobil;
 
@@ -31,10 +32,11 @@ const TourTable = ({ tour }: { tour: Tour }) => (
 
 const onError = (error: unknown) => {
   log.warn('[Vexomobil] Touren nicht abrufbar', error);
-  showAlert('Kommunikationsfehler', 'Die aktuellen Touren konnten nicht bezogen werden. Bitte versuchen Sie es später erneut');
+  showAlert(t('vexomobilScreen.kommunikationsfehler'), t('vexomobilScreen.dieAktuellenTourenKonnten'));
 };
 
 export const VexomobilScreen = () => {
+  const t = useT();
   const load = useLoad(() => VexomobilService.getToursWithSubTours(), { onError });
   return (
     <LoadView load={load} style={styles.screen}>
@@ -45,25 +47,21 @@ export const VexomobilScreen = () => {
         ) : (
           <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="vexomobil-tours">
             <Card contentStyle={styles.card}>
-              <CityTitle type="h4" text="Schädliche Abfälle getrennt sammeln und abgeben!" style={{ color: Colors.primary2 }} />
+              <CityTitle type="h4" text={t('vexomobilScreen.schaedlicheAbfaelleGetrenntSammeln')} style={{ color: Colors.primary2 }} />
               <Padding />
               <CityText>
-                Viele Produkte des Alltags – vom Abflussreiniger über Pflanzenschutzmittel bis zur Farbe – enthalten Schadstoffe. Sie gehören
-                nicht in die Restmülltonne und erst recht nicht in die Toilette oder den Ausguss, denn dort gefährden sie Umwelt und Kläranlage.
+                {t('vexomobilScreen.vieleProdukteDesAlltags')}
               </CityText>
               <Padding />
               <CityText>
-                Das Vexomobil der Orvida nimmt solche Stoffe – zum Beispiel Batterien, Akkus, Farben und Lacke – kostenlos an. Es fährt jeden
-                Monat eine Tour durch viele Stadtteile von Kelvorn-Ambrisch. Angenommen werden nur haushaltsübliche Mengen.
+                {t('vexomobilScreen.dasVexomobilDerOrvida')}
               </CityText>
               {tours.map((tour, index) => (
                 <TourTable key={`${index}-${tour.name}`} tour={tour} />
               ))}
               <Padding />
               <CityText>
-                Elektrogeräte nimmt das Vexomobil nicht an. Sie können kostenlos auf dem Wertstoffhof Am Kelbach, Am Kelbach 3, abgegeben
-                werden. Bitte übergeben Sie Schadstoffe persönlich dem Personal am Fahrzeug und stellen Sie sie außerhalb der genannten Zeiten
-                nicht unbeaufsichtigt am Haltepunkt ab.
+                {t('vexomobilScreen.elektrogeraeteNimmtDasVexomobil')}
               </CityText>
               <Padding />
               <MoreInfoLink url={vexomobilInfoUrl} type="h5" />

@@ -11,6 +11,7 @@ import { angebotMail, composedMail, type AngebotValues } from '../mail';
 import { angebotPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { requiredText } from '../../../components/formRules';
+import { useT } from '../texts';
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
@@ -27,6 +28,7 @@ const FlagBox = ({ control, name, title }: { control: Control<AngebotValues>; na
 );
 
 export const AngebotEinholen = () => {
+  const t = useT();
   const { control, handleSubmit, getValues, setValue } = useForm<AngebotValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -58,34 +60,34 @@ export const AngebotEinholen = () => {
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Card padding={16}>
-          <FormTextField control={control} name="name" label="Name *" rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
+          <FormTextField control={control} name="name" label={t('angebotEinholen.name')} rules={required} textInputProps={{ ...text, autoComplete: 'name' }} />
           <FormTextField
             control={control}
             name="email"
-            label="E-Mail-Adresse *"
+            label={t('angebotEinholen.eMailAdresse')}
             rules={required}
             textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
           />
-          <FormTextField control={control} name="street" label="Straße *" rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
-          <FormTextField control={control} name="plz" label="PLZ *" rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'postal-code' }} />
-          <FormTextField control={control} name="city" label="Stadt *" rules={required} textInputProps={text} />
-          <CityTitle type="h5" text="Angebot versenden" />
+          <FormTextField control={control} name="street" label={t('angebotEinholen.strasse')} rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
+          <FormTextField control={control} name="plz" label={t('angebotEinholen.plz')} rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'postal-code' }} />
+          <FormTextField control={control} name="city" label={t('angebotEinholen.stadt')} rules={required} textInputProps={text} />
+          <CityTitle type="h5" text={t('angebotEinholen.angebotVersenden')} />
           <Padding />
           <View style={styles.row}>
             <FlagBox control={control} name="postalAllowed" title="postalisch" />
-            <FlagBox control={control} name="mailAllowed" title="per E-Mail" />
+            <FlagBox control={control} name="mailAllowed" title={t('angebotEinholen.perEMail')} />
           </View>
           <Padding />
-          <CityTitle type="h5" text="Medium" />
+          <CityTitle type="h5" text={t('angebotEinholen.medium')} />
           <Padding />
           <View style={styles.row}>
-            <FlagBox control={control} name="greenPowerChecked" title="Ökostrom" />
-            <FlagBox control={control} name="gasChecked" title="Klimagas" />
+            <FlagBox control={control} name="greenPowerChecked" title={t('angebotEinholen.oekostrom')} />
+            <FlagBox control={control} name="gasChecked" title={t('angebotEinholen.klimagas')} />
           </View>
           <Padding />
-          <FormTextField control={control} name="powerRequirement" label="Verbrauch Strom (kWh/Jahr)" textInputProps={{ ...text, keyboardType: 'number-pad' }} />
-          <FormTextField control={control} name="gasRequirement" label="Verbrauch Gas (kWh/Jahr)" textInputProps={{ ...text, keyboardType: 'number-pad' }} />
-          <CityButton title="Absenden" onPress={() => void send()} />
+          <FormTextField control={control} name="powerRequirement" label={t('angebotEinholen.verbrauchStromKwhJahr')} textInputProps={{ ...text, keyboardType: 'number-pad' }} />
+          <FormTextField control={control} name="gasRequirement" label={t('angebotEinholen.verbrauchGasKwhJahr')} textInputProps={{ ...text, keyboardType: 'number-pad' }} />
+          <CityButton title={t('angebotEinholen.absenden')} onPress={() => void send()} />
           <KeyboardDoneBar inputAccessoryViewID={DONE} />
         </Card>
         <Padding padding={24} />

@@ -5,23 +5,25 @@ import { ContactBlock, MenuCard, MenuItem, Padding } from '../../../components';
 import { appConfig } from '../../../config';
 import { Colors } from '../../../theme/Colors';
 import { OpeningHoursScreenVariant } from '../../../types/variants';
+import { useT } from '../texts';
 
 export const StadtwerkeMenu = () => {
+  const t = useT();
   const navigation = useAppNavigation();
   return (
     <ScrollView style={styles.screen}>
       <MenuCard>
         <CompanyLogoRow source={require('../../../../assets/images/icon_kelvorn_stadtwerke.png')} name="Stadtwerke Kelvorn-Ambrisch" />
-        <MenuItem title="Über uns" onPress={() => navigation.navigate('StadtwerkeUeberUns')} />
-        <MenuItem title="Angebot einholen" onPress={() => navigation.navigate('AngebotEinholen')} />
-        <MenuItem title="Zählerstand melden" onPress={() => navigation.navigate('ZaehlerstandMelden')} />
+        <MenuItem title={t('stadtwerkeMenu.ueberUns')} onPress={() => navigation.navigate('StadtwerkeUeberUns')} />
+        <MenuItem title={t('stadtwerkeMenu.angebotEinholen')} onPress={() => navigation.navigate('AngebotEinholen')} />
+        <MenuItem title={t('stadtwerkeMenu.zaehlerstandMelden')} onPress={() => navigation.navigate('ZaehlerstandMelden')} />
       </MenuCard>
       <View style={styles.contact}>
         <Padding padding={32} />
         <ContactBlock phone={appConfig.contact.stadtwerkePhone} mail={appConfig.contact.stadtwerkeMail} web={appConfig.links.stadtwerkeCustomerService}>
           <MenuCard style={styles.office}>
             <MenuItem
-              title="Kundenbüro"
+              title={t('stadtwerkeMenu.kundenbuero')}
               variant="top"
               onPress={() => navigation.navigate('Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtwerke })}
             />

@@ -1,33 +1,34 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, CityText, CityTitle, Padding } from '../../../components';
 import { Colors } from '../../../theme/Colors';
+import { useT } from '../texts';
 
 const offers = [
-  'Ökostrom aus 100% erneuerbaren Energien zu günstigen Konditionen',
-  'CO2-neutrales Klimagas zu attraktiven Preisen',
-  'Innovative Wärmekonzepte (Sanierung der Heizungsanlage, Mieterstrommodelle, Nahwärme)',
-  'Förderungsprogramm zur Nutzung effizienter Technologien für Bestandskunden',
-  'Weitere Dienstleistungen rund um Energie',
-];
+  'stadtwerkeUeberUns.oekostromAus100Erneuerbaren',
+  'stadtwerkeUeberUns.co2NeutralesKlimagasZu',
+  'stadtwerkeUeberUns.innovativeWaermekonzepteSanierungDer',
+  'stadtwerkeUeberUns.foerderungsprogrammZurNutzungEffizie',
+  'stadtwerkeUeberUns.weitereDienstleistungenRundUm',
+] as const;
 
-export const StadtwerkeUeberUns = () => (
+export const StadtwerkeUeberUns = () => {
+  const t = useT();
+  return (
   <ScrollView style={styles.screen}>
     <Card padding={16}>
-      <CityTitle type="h5" text="Wer wir sind" />
+      <CityTitle type="h5" text={t('stadtwerkeUeberUns.werWirSind')} />
       <Padding padding={8} />
       <CityText>
-        Die Stadtwerke Kelvorn-Ambrisch sind der kommunale Energieversorger unserer Stadt. Allen Bürgerinnen und Bürgern bieten wir
-        Ökostrom und klimaneutrales Gas aus einer Hand. Wir setzen uns für den Klimaschutz und das Gelingen der Energiewende vor Ort
-        ein – und dabei stehen Sie als unsere Kundinnen und Kunden im Mittelpunkt.
+        {t('stadtwerkeUeberUns.dieStadtwerkeKelvornAmbrisch')}
       </CityText>
       <Padding />
-      <CityTitle type="h5" text="Unsere Angebote" />
+      <CityTitle type="h5" text={t('stadtwerkeUeberUns.unsereAngebote')} />
       <Padding padding={8} />
       <View role="list">
         {offers.map((offer) => (
           <View key={offer} role="listitem" style={styles.bullet}>
             <CityTitle type="h2" text="·" role="none" style={styles.dot} aria-hidden />
-            <CityText text={offer} style={styles.offer} />
+            <CityText text={t(offer)} style={styles.offer} />
           </View>
         ))}
       </View>
@@ -36,13 +37,14 @@ export const StadtwerkeUeberUns = () => (
         source={require('../../../../assets/images/icon_kelvorn_stadtwerke.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="Stadtwerke Kelvorn-Ambrisch"
+        accessibilityLabel={t('stadtwerkeUeberUns.stadtwerkeKelvornAmbrisch')}
       />
       <Padding />
     </Card>
     <Padding />
   </ScrollView>
 );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

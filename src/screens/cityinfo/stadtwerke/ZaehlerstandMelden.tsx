@@ -11,16 +11,18 @@ import { Colors } from '../../../theme/Colors';
 import { composedMail, zaehlerstandMail } from '../mail';
 import { zaehlerstandPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
-import { clampReadingDate, germanLongDate, readingDateLimits, REQUIRED_MESSAGE, validateKontonummer } from './meterReading';
+import { clampReadingDate, germanLongDate, readingDateLimits, validateKontonummer } from './meterReading';
 import { requiredText } from '../../../components/formRules';
+import { useT } from '../texts';
 
 type Values = { email: string; kontonummer: string; zaehlernummer: string; zaehlerstand: string; date: Date };
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
-const required = requiredText(REQUIRED_MESSAGE);
 
 export const ZaehlerstandMelden = () => {
+  const t = useT();
+  const required = requiredText(t('meterReading.dieseAngabeWirdBenoetigt'));
   const { control, handleSubmit, getValues, setValue } = useForm<Values>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -44,44 +46,44 @@ export const ZaehlerstandMelden = () => {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'height' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CityText text="Teilen Sie uns bequem Ihren Zählerstand mit." style={styles.intro} />
+        <CityText text={t('zaehlerstandMelden.teilenSieUnsBequem')} style={styles.intro} />
         <Card padding={16}>
           <FormTextField
             control={control}
             name="email"
-            label="E-Mail *"
+            label={t('zaehlerstandMelden.eMail')}
             rules={required}
             textInputProps={{ ...text, keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
           />
           <FormTextField
             control={control}
             name="kontonummer"
-            label="Vertragskontonummer *"
+            label={t('zaehlerstandMelden.vertragskontonummer')}
             rules={{ validate: (value) => validateKontonummer(typeof value === 'string' ? value : '') }}
             textInputProps={{ ...text, keyboardType: 'decimal-pad' }}
           />
           <FormTextField
             control={control}
             name="zaehlernummer"
-            label="Zählernummer *"
+            label={t('zaehlerstandMelden.zaehlernummer')}
             rules={required}
             textInputProps={{ ...text, keyboardType: 'numbers-and-punctuation' }}
           />
-          <FormTextField control={control} name="zaehlerstand" label="Zählerstand *" rules={required} textInputProps={{ ...text, keyboardType: 'decimal-pad' }} />
+          <FormTextField control={control} name="zaehlerstand" label={t('zaehlerstandMelden.zaehlerstand')} rules={required} textInputProps={{ ...text, keyboardType: 'decimal-pad' }} />
           <Controller
             control={control}
             name="date"
-            rules={{ required: REQUIRED_MESSAGE }}
+            rules={{ required: t('meterReading.dieseAngabeWirdBenoetigt') }}
             render={({ field: { value, onChange }, fieldState: { error } }) => (
               <>
-                <KelInputLabel text="Ablesedatum" nativeID="ablesedatum-label" />
+                <KelInputLabel text={t('zaehlerstandMelden.ablesedatum')} nativeID="ablesedatum-label" />
                 <DatePicker
                   value={value}
                   onChange={(date) => onChange(clampReadingDate(date, new Date()))}
                   minimumDate={limits.minimumDate}
                   maximumDate={limits.maximumDate}
                   format={germanLongDate}
-                  accessibilityLabel="Ablesedatum"
+                  accessibilityLabel={t('zaehlerstandMelden.ablesedatum')}
                   labelledBy="ablesedatum-label"
                 />
                 {error !== undefined ? <ErrorText message={error.message} /> : null}
@@ -89,7 +91,7 @@ export const ZaehlerstandMelden = () => {
             )}
           />
           <Padding />
-          <CityButton title="Absenden" onPress={() => void send()} />
+          <CityButton title={t('zaehlerstandMelden.absenden')} onPress={() => void send()} />
           <KeyboardDoneBar inputAccessoryViewID={DONE} />
         </Card>
         <Padding />

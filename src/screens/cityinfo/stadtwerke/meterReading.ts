@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+import { t } from '../texts';
 
-export const REQUIRED_MESSAGE = 'Diese Angabe wird benötigt';
-export const INVALID_ACCOUNT_MESSAGE = 'Vertragskontonummer ist ungültig';
+// The German texts, for callers that compare; the checks say them in the current language.
+export const REQUIRED_MESSAGE = t('meterReading.dieseAngabeWirdBenoetigt');
+export const INVALID_ACCOUNT_MESSAGE = t('meterReading.vertragskontonummerIstUngueltig');
 
 /** The contract account number: only its length (8) and its first character ("2") are checked. */
 export const validateKontonummer = (value: string): true | string => {
   if (value === '') {
-    return REQUIRED_MESSAGE;
+    return t('meterReading.dieseAngabeWirdBenoetigt');
   }
-  return value.length === 8 && value.startsWith('2') ? true : INVALID_ACCOUNT_MESSAGE;
+  return value.length === 8 && value.startsWith('2') ? true : t('meterReading.vertragskontonummerIstUngueltig');
 };
 
 export type DateLimits = { minimumDate: Date; maximumDate: Date };

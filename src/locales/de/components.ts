@@ -1,0 +1,26 @@
+import { catalogue } from '../../i18n/catalogue';
+
+export default catalogue({
+  'carousel.zurueck': 'Zurück',
+  'carousel.weiter': 'Weiter',
+  'contactBlock.anrufen': 'Anrufen',
+  'contactBlock.eMailSchreiben': 'E-Mail schreiben',
+  'contactBlock.webseite': 'Webseite',
+  'contactBlock.facebook': 'Facebook',
+  'contactBlock.instagram': 'Instagram',
+  'contactBlock.kontakt': 'Kontakt',
+  'errorText.dieseAngabeWirdBenoetigt': 'Diese Angabe wird benötigt',
+  'formSelectField.bitteAuswahlTreffen': 'Bitte Auswahl treffen',
+  'formSelectField.fertig': 'Fertig',
+  'formTextField.dieseAngabeWirdBenoetigt': 'Diese Angabe wird benötigt',
+  'keyboardDoneBar.tastaturSchliessen': 'Tastatur schließen',
+  'keyboardDoneBar.fertig': 'FERTIG',
+  'loadErrorBox.datenKonntenNichtGeladen': '⚠️ Daten konnten nicht geladen werden',
+  'loadErrorBox.erneutVersuchen': 'Erneut versuchen',
+  'loadingIndicator.wirdGeladen': 'Wird geladen',
+  'menuItem.oeffnetImBrowser': 'Öffnet im Browser',
+  'offlineNote.offlineStand': 'Offline – Stand: {time}',
+  'offlineNote.format': 'DD.MM.YYYY, HH:mm',
+  'pageErrorBoundary.dieseSeiteKonnteNicht': 'Diese Seite konnte nicht geladen werden.',
+  'pageErrorBoundary.erneutVersuchen': 'Erneut versuchen',
+});

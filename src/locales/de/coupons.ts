@@ -1,0 +1,13 @@
+import { catalogue } from '../../i18n/catalogue';
+
+export default catalogue({
+  'couponList.derzeitSindKeineCoupons': 'Derzeit sind keine Coupons verfügbar',
+  'couponsSection.gutscheine': 'Gutscheine',
+  'couponsSection.gutscheineWerdenGeladen': 'Gutscheine werden geladen',
+  'couponsSection.derzeitSindKeineCoupons': 'Derzeit sind keine Coupons verfügbar',
+  'couponCard.keineInternetverbindung': 'Keine Internetverbindung',
+  'couponCard.zumEinloesenWirdEine': 'Zum Einlösen wird eine Internetverbindung benötigt.',
+  'couponCard.gutschein': 'Gutschein: {value}',
+  'couponCard.gueltigkeit': 'Gültigkeit?',
+  'couponCard.einloesen': 'EINLÖSEN',
+});

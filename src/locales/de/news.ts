@@ -1,0 +1,17 @@
+import { catalogue } from '../../i18n/catalogue';
+
+export default catalogue({
+  'aktuellesScreen.datenNichtAbrufbar': 'Daten nicht abrufbar',
+  'aktuellesScreen.bittePruefenSieIhre': 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es später erneut.',
+  'pressReleaseCard.pdfOeffnen': 'PDF öffnen: {title}',
+  'aktuellesDetailScreen.details': 'Details',
+  'aktuellesDetailScreen.artikelNichtGefunden': 'Artikel nicht gefunden',
+  'aktuellesDetailScreen.alleNachrichten': 'Alle Nachrichten',
+  'aktuellesDetailScreen.artikelOeffnen': 'Artikel öffnen',
+  'newsCarousel.aktuelles': 'Aktuelles',
+  'newsCarousel.nachrichten': 'Nachrichten',
+  'noDetailsAlert.absprungNichtMoeglich': 'Absprung nicht möglich',
+  'noDetailsAlert.esKoennenKeineWeiteren': 'Es können keine weiteren Details geladen werden, da kein gültiger Absprung für diesen Eintrag vorliegt.',
+  'newsCard.mehrDetails': '{title}, Mehr Details',
+  'newsCard.mehrDetails2': 'Mehr Details',
+});

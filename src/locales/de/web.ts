@@ -1,0 +1,7 @@
+import { catalogue } from '../../i18n/catalogue';
+
+export default catalogue({
+  'webScreen.schliessen': 'Schließen',
+  'webScreen.fehler': 'Fehler',
+  'webScreen.derInhaltKonnteLeider': 'Der Inhalt konnte leider nicht geladen werden',
+});

@@ -1,0 +1,20 @@
+import { translation } from '../../i18n/catalogue';
+import type de from '../de/platform';
+
+export default translation<typeof de>({
+  'calendarFile.inKalenderUebernehmen': 'Add to calendar',
+  'pushBanner.pushNachrichtOeffnen': 'Open push notification: {title}',
+  'pushBanner.pushNachrichtSchliessen': 'Close push notification',
+  'webview.inhalt': 'Content',
+  'datePicker.uebernehmen': 'Done',
+  'datePicker.abbrechen': 'Cancel',
+  'share.inDieZwischenablageKopiert': 'Copied to the clipboard',
+  'share.kopierenNichtMoeglich': 'Could not copy',
+  'map.karteWirdGeladen': 'Loading map',
+  'mailComposer.inDieZwischenablageKopiert': 'Copied to the clipboard',
+  'mailComposer.kopierenNichtMoeglich': 'Could not copy',
+  'mailComposer.keinEMailProgramm': 'No email app found',
+  'mailComposer.ihrBrowserKonnteKein': 'Your browser could not open an email app. You can copy the text and send it to {to} yourself.',
+  'mailComposer.schliessen': 'Close',
+  'mailComposer.textKopieren': 'Copy text',
+});
