@@ -93,11 +93,11 @@ export const findTexts = (file: string, source: string): Found[] => {
     }
     const text = literalText(node);
     if (text !== undefined) {
-      if (looksLikeWords(text.replace(/\{…\}/g, ' '))) {
-        const kind = kindOf(node);
-        if (kind !== undefined) {
-          add(node, text, kind);
-        }
+      const kind = kindOf(node);
+      // Where a text is certainly read (a label, a title, an alert), any word counts, capitals too.
+      const read = kind !== undefined && !kind.endsWith('?') && (kind.startsWith('call') || TEXT_PROPS.has(kind.split(' ')[1]?.replace(/['"]/g, '') ?? ''));
+      if (kind !== undefined && (read ? /[A-Za-zÄÖÜäöüß]{2}/.test(text) && !/^[a-z][A-Za-z0-9_.-]*$/.test(text) : looksLikeWords(text.replace(/\{…\}/g, ' ')))) {
+        add(node, text, kind);
       }
       if (!ts.isTemplateExpression(node)) {
         return;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, Contrast } from '../theme/Colors';
 import type { AlertButton } from './alert.types';
+import { t } from './texts';
 
 export type { AlertButton };
 
@@ -14,7 +15,7 @@ const listeners = new Set<(alerts: PendingAlert[]) => void>();
 const publish = (): void => listeners.forEach((listener) => listener(queue));
 
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
-  const list = buttons !== undefined && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list = buttons !== undefined && buttons.length > 0 ? buttons : [{ text: t('alert.ok') }];
   const opener = typeof document === 'undefined' ? null : document.activeElement;
   queue = [...queue, { id: nextId++, title, message, buttons: list, opener }];
   publish();

@@ -34,4 +34,6 @@ export default catalogue({
   'showRegistrationAlert.umDieseFunktionZu': 'Um diese Funktion zu verwenden, bitten wir Sie sich in der App zu registrieren.',
   'showRegistrationAlert.registieren': 'Registieren',
   'showRegistrationAlert.spaeter': 'Später',
+  'loginScreen.eMailAdresse': 'E-Mail-Adresse',
+  'loginScreen.beispielAdresse': 'max.mustermann@beispiel.de',
 });

@@ -77,4 +77,6 @@ export default catalogue({
   'ansprechpartnerScreen.tel': 'Tel.: {phone}',
   'ansprechpartnerScreen.eMail': 'E-Mail: {mail}',
   'emergencyPointRow.foto': 'Foto: {subtitle}',
+  'emergencyPointRow.karte': 'KARTE',
+  'stadtverwaltungMenu.vhs': 'VHS',
 });

@@ -23,4 +23,5 @@ export default catalogue({
   'offlineNote.format': 'DD.MM.YYYY, HH:mm',
   'pageErrorBoundary.dieseSeiteKonnteNicht': 'Diese Seite konnte nicht geladen werden.',
   'pageErrorBoundary.erneutVersuchen': 'Erneut versuchen',
+  'germanOnly.text': 'Dieser Text ist nur auf Deutsch verfügbar.',
 });

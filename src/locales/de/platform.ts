@@ -16,4 +16,5 @@ export default catalogue({
   'mailComposer.ihrBrowserKonnteKein': 'Ihr Browser konnte kein E-Mail-Programm öffnen. Sie können den Text kopieren und selbst an {to} senden.',
   'mailComposer.schliessen': 'Schließen',
   'mailComposer.textKopieren': 'Text kopieren',
+  'alert.ok': 'OK',
 });

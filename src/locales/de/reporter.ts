@@ -54,4 +54,5 @@ export default catalogue({
   'nearbyReports.fehler': 'Fehler',
   'nearbyReports.leiderKonnteKeinePosition': 'Leider konnte keine Position bestimmt werden. Bitte prüfen Sie die Berechtigungen und die Aktivierung der Funktion in Ihren Systemeinstellungen.',
   'nearbyReports.starteStandortabfrage': 'Starte Standortabfrage...',
+  'cameraCapture.ok': 'Ok',
 });

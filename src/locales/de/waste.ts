@@ -31,4 +31,5 @@ export default catalogue({
   'abfallWidget.zurKalenderansicht': 'Zur Kalenderansicht',
   'abfallDay.format': 'dddd, D. MMMM YYYY',
   'abfallNextDates.format': 'dddd, DD.MM.YYYY',
+  'abfallHome.leerungsabfrage': 'LEERUNGSABFRAGE',
 });

@@ -35,4 +35,6 @@ export default translation<typeof de>({
   'showRegistrationAlert.umDieseFunktionZu': 'To use this feature, please sign up in the app.',
   'showRegistrationAlert.registieren': 'Sign up',
   'showRegistrationAlert.spaeter': 'Later',
+  'loginScreen.eMailAdresse': 'Email address',
+  'loginScreen.beispielAdresse': 'jane.doe@example.com',
 });

@@ -78,4 +78,6 @@ export default translation<typeof de>({
   'ansprechpartnerScreen.tel': 'Tel.: {phone}',
   'ansprechpartnerScreen.eMail': 'Email: {mail}',
   'emergencyPointRow.foto': 'Photo: {subtitle}',
+  'emergencyPointRow.karte': 'MAP',
+  'stadtverwaltungMenu.vhs': 'VHS (adult education centre)',
 });

@@ -24,4 +24,5 @@ export default translation<typeof de>({
   'offlineNote.format': 'D MMM YYYY, HH:mm',
   'pageErrorBoundary.dieseSeiteKonnteNicht': 'This page could not be loaded.',
   'pageErrorBoundary.erneutVersuchen': 'Try again',
+  'germanOnly.text': 'This text is only available in German.',
 });

@@ -17,4 +17,5 @@ export default translation<typeof de>({
   'mailComposer.ihrBrowserKonnteKein': 'Your browser could not open an email app. You can copy the text and send it to {to} yourself.',
   'mailComposer.schliessen': 'Close',
   'mailComposer.textKopieren': 'Copy text',
+  'alert.ok': 'OK',
 });

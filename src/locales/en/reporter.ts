@@ -55,4 +55,5 @@ export default translation<typeof de>({
   'nearbyReports.fehler': 'Error',
   'nearbyReports.leiderKonnteKeinePosition': 'Sorry, your location could not be found. Please check the permissions and that location services are switched on in your system settings.',
   'nearbyReports.starteStandortabfrage': 'Finding your location…',
+  'cameraCapture.ok': 'OK',
 });

@@ -32,4 +32,5 @@ export default translation<typeof de>({
   'abfallWidget.zurKalenderansicht': 'Open the calendar',
   'abfallDay.format': 'dddd, D MMMM YYYY',
   'abfallNextDates.format': 'dddd, DD/MM/YYYY',
+  'abfallHome.leerungsabfrage': 'FIND MY COLLECTION DAYS',
 });

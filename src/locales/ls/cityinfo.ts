@@ -23,4 +23,5 @@ export default overrides<typeof de>({
   'zaehlerstandMelden.ablesedatum': 'Tag von dem Ablesen',
   'zaehlerstandMelden.absenden': 'Schicken',
   'ansprechpartnerScreen.tel': 'Telefon: {phone}',
+  'stadtverwaltungMenu.vhs': 'Volks·hoch·schule',
 });

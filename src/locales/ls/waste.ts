@@ -16,4 +16,5 @@ export default overrides<typeof de>({
   'abfallWidget.meineAbfalltermine': 'Meine Müll·termine',
   'abfallWidget.bitteAdresseHinterlegen': 'Bitte wählen Sie Ihre Adresse.',
   'abfallWidget.zurKalenderansicht': 'Zum Kalender',
+  'abfallHome.leerungsabfrage': 'ADRESSE WÄHLEN',
 });

@@ -60,14 +60,14 @@ export const LoginScreen = () => {
           <FormTextField
             control={control}
             name="username"
-            label="E-Mail-Adresse"
+            label={t('loginScreen.eMailAdresse')}
             rules={{ required: true }}
             noPadding
             textInputProps={fieldProps({
               keyboardType: 'email-address',
               autoCapitalize: 'none',
               autoComplete: 'email',
-              placeholder: 'max.mustermann@beispiel.de',
+              placeholder: t('loginScreen.beispielAdresse'),
             })}
           />
           <Padding />

@@ -38,7 +38,7 @@ export const EmergencyPointRow = ({ point, unfolded, showDivider, onPress }: Pro
             <View style={styles.addressRow}>
               <Icon name="map-marker-alt" size={25} color={Colors.primary1} weight="solid" />
               <CityTitle type="h5" style={styles.address} text={`${point.street},\n${point.city}`} />
-              <CityButton title="KARTE" style={styles.mapButton} onPress={() => void openURL(point.link)} />
+              <CityButton title={t('emergencyPointRow.karte')} style={styles.mapButton} onPress={() => void openURL(point.link)} />
             </View>
             <Image
               source={emergencyPointPhotos[point.id]}

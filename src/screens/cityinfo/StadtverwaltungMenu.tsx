@@ -38,7 +38,7 @@ export const StadtverwaltungMenu = () => {
         <MenuItem title={t('stadtverwaltungMenu.pressemitteilungen')} onPress={() => navigation.navigate('Pressemitteilungen')} />
         <MenuItem title={t('stadtverwaltungMenu.notfallinformationspunkte')} onPress={() => navigation.navigate('Notfallinformationspunkte')} />
         <MenuItem title={t('stadtverwaltungMenu.fundbuero')} isExternalLink onPress={external(administrationLinks.fundbuero)} />
-        <MenuItem title="VHS" isExternalLink onPress={external(administrationLinks.vhs)} />
+        <MenuItem title={t('stadtverwaltungMenu.vhs')} isExternalLink onPress={external(administrationLinks.vhs)} />
         <MenuItem title={t('stadtverwaltungMenu.politischeGremien')} isExternalLink onPress={external(administrationLinks.councilInfo)} />
       </MenuCard>
       <View style={styles.contact}>

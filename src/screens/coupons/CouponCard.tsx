@@ -9,6 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { couponPeriod } from './couponPeriod';
 import { useT } from './texts';
+import { germanContent } from '../../i18n';
 
 const couponIcon = require('../../../assets/icons/icon_gutschein.png') as number;
 
@@ -36,7 +37,7 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
       <View role="group" accessibilityLabel={t('couponCard.gutschein', { value: item.value })}>
         <View style={styles.header}>
           <Image source={couponIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
-          <View style={styles.headline}>
+          <View style={styles.headline} {...germanContent}>
             <CityTitle type="h4" text={item.value} numberOfLines={2} style={styles.light} />
             <CityText text={item.subline} style={[styles.light, styles.subline]} />
           </View>
@@ -46,7 +47,7 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
             <CityTitle type="h5" text={t('couponCard.gueltigkeit')} style={styles.label} />
             <CityText text={couponPeriod(item.validAt, item.expiredAt)} numberOfLines={2} style={styles.period} />
           </View>
-          <CityText text={item.description} numberOfLines={15} style={styles.description} />
+          <CityText text={item.description} numberOfLines={15} style={styles.description} {...germanContent} />
         </View>
         <CityButton title={t('couponCard.einloesen')} onPress={() => void redeem()} style={styles.button} />
       </View>

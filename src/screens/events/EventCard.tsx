@@ -8,6 +8,7 @@ import { exportCalendar } from '../../util/calendarExport';
 import { showNoDetailsAlert } from '../news/noDetailsAlert';
 import { EVENT_CALENDAR, EVENT_FILE, eventCalendarEvent } from './eventCalendar';
 import { useT } from './texts';
+import { germanContent } from '../../i18n';
 
 const eventsIcon = require('../../../assets/icons/icon_veranstaltungen.png') as number;
 
@@ -27,7 +28,7 @@ export const EventCard = ({ item, style }: Props) => {
     <Card style={style}>
       <View style={styles.head}>
         <Image source={eventsIcon} style={styles.icon} tintColor={Colors.secondary} alt="" />
-        <CityTitle type="h4" numberOfLines={2} style={styles.title}>
+        <CityTitle type="h4" numberOfLines={2} style={styles.title} {...germanContent}>
           {item.title ?? ''}
         </CityTitle>
       </View>
@@ -36,7 +37,7 @@ export const EventCard = ({ item, style }: Props) => {
           <CityTitle type="h5" role="none" style={styles.label}>
             {t('eventCard.wann')}
           </CityTitle>
-          <CityText numberOfLines={2} style={styles.value}>
+          <CityText numberOfLines={2} style={styles.value} {...germanContent}>
             {` ${item.date ?? ''}\n${item.time ?? ''}`}
           </CityText>
         </View>
@@ -45,7 +46,7 @@ export const EventCard = ({ item, style }: Props) => {
           <CityTitle type="h5" role="none" style={styles.label}>
             {t('eventCard.wo')}
           </CityTitle>
-          <CityText numberOfLines={1} style={styles.value}>
+          <CityText numberOfLines={1} style={styles.value} {...germanContent}>
             {` ${item.location ?? ''}`}
           </CityText>
         </View>

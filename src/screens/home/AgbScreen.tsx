@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { acceptTerms } from '../../app/termsGate';
 import { CityButton } from '../../components';
+import { GermanOnlyNote } from '../../components/GermanOnlyNote';
 import { termsHtml } from '../../content/terms';
 import { useHasNotch } from '../../platform/device';
 import { WebContentView } from '../../platform/webview';
@@ -25,6 +26,7 @@ export const AgbScreen = () => {
 
   return (
     <View style={[styles.screen, hasNotch && styles.notch]}>
+      <GermanOnlyNote />
       <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel={t('agbScreen.nutzungsbedingungenUndDatenschutzerk')} />
       <View style={styles.footer}>
         <CityButton testID="terms-accept" title={t('agbScreen.hiermitAkzeptiereIchDie')} onPress={accept} style={styles.button} textStyle={styles.buttonText} />

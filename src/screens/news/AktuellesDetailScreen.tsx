@@ -9,6 +9,7 @@ import { log } from '../../util/log';
 import { articleAddress } from './articleAddress';
 import { showNoDetailsAlert } from './noDetailsAlert';
 import { useT } from './texts';
+import { germanContent } from '../../i18n';
 
 // Only an entry handed over by the list can be shown; anything else is no article.
 const isNewsItem = (value: unknown): value is NewsItem => {
@@ -53,7 +54,7 @@ export const AktuellesDetailScreen = () => {
   return (
     <ScrollView style={styles.screen}>
       <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" alt="" />
-      <View style={styles.text}>
+      <View style={styles.text} {...germanContent}>
         <CityTitle type="h4" text={item.title} />
         <CityText text={item.intro} style={styles.intro} />
       </View>

@@ -4,6 +4,7 @@ import { Card, CityText, CityTitle } from '../../components';
 import { Colors, Contrast } from '../../theme/Colors';
 import type { NewsItem } from '../../types/routeData';
 import { useT } from './texts';
+import { germanContent } from '../../i18n';
 
 type Props = { item: NewsItem; style?: StyleProp<ViewStyle>; widgetMode?: boolean };
 
@@ -22,12 +23,15 @@ export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
       >
         <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" alt="" />
         <View style={styles.text}>
+          {/* The news as the city wrote it. */}
+          <View {...germanContent}>
           <CityTitle type="h4" role="none" numberOfLines={widgetMode ? 2 : undefined}>
             {item.title}
           </CityTitle>
           <CityText numberOfLines={widgetMode ? 3 : 5} ellipsizeMode="tail" style={styles.intro}>
             {item.intro}
           </CityText>
+          </View>
           <CityTitle type="h4" role="none" style={styles.more}>
             {t('newsCard.mehrDetails2')}
           </CityTitle>

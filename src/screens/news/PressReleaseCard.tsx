@@ -4,6 +4,7 @@ import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
 import { useT } from './texts';
+import { germanContent } from '../../i18n';
 
 type Props = { release: PressRelease };
 
@@ -13,7 +14,7 @@ export const PressReleaseCard = ({ release }: Props) => {
   return (
   <Card padding={16}>
     <View style={styles.row}>
-      <View style={styles.text}>
+      <View style={styles.text} {...germanContent}>
         <CityTitle type="h4" text={release.title} />
         <View style={styles.gap} />
         <CityText text={shapeReleaseBody(release.body)} />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, CityText, CityTitle, LoadView, Padding } from '../../components';
 import { CityList, listRow } from '../../components/CityList';
 import { LinkedText } from '../../components/LinkedText';
@@ -9,13 +9,16 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { formatSendTime } from './formatSendTime';
 import { t, useT } from './texts';
+import { germanContent } from '../../i18n';
 
 const MessageCard = listRow(({ item: message }: { item: PushMessage }) => {
   const t = useT();
   return (
   <Card style={styles.card} padding={16}>
-    <CityTitle type="h4" text={message.pushNotificationTitle} />
-    <LinkedText text={message.pushNotificationBody ?? ''} />
+    <View {...germanContent}>
+      <CityTitle type="h4" text={message.pushNotificationTitle} />
+      <LinkedText text={message.pushNotificationBody ?? ''} />
+    </View>
     <Padding padding={4} />
     <CityText text={t('pushHistoryScreen.empfangenAm', { time: formatSendTime(message.sendTime) })} style={styles.received} />
   </Card>

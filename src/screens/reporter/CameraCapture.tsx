@@ -46,7 +46,7 @@ export const CameraCapture = () => {
       const granted = await requestCameraPermission();
       if (!granted) {
         showAlert(translate('cameraCapture.fehler'), translate('cameraCapture.bitteSetzenSieDie'), [
-          { text: 'Ok', onPress: close },
+          { text: translate('cameraCapture.ok'), onPress: close },
         ]);
         return;
       }
@@ -80,7 +80,7 @@ export const CameraCapture = () => {
       }
       if (!(await fileExists(photo.uri))) {
         log.debug('file dont exist');
-        showAlert(t('cameraCapture.fehler'), t('cameraCapture.erstellenDesBildesIst'), [{ text: 'Ok', onPress: close }]);
+        showAlert(t('cameraCapture.fehler'), t('cameraCapture.erstellenDesBildesIst'), [{ text: translate('cameraCapture.ok'), onPress: close }]);
         return;
       }
       log.debug('File exist');

@@ -116,7 +116,7 @@ export const AbfallHome = () => {
           </>
         ) : null}
         <Padding padding={32} />
-        <CityButton title="LEERUNGSABFRAGE" onPress={() => navigation.navigate('AbfallAddressSelection')} />
+        <CityButton title={t('abfallHome.leerungsabfrage')} onPress={() => navigation.navigate('AbfallAddressSelection')} />
       </Card>
       <View style={styles.bottom} />
     </ScrollView>

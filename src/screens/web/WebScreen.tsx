@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import type { WebScreenParams } from '../../app/routes.types';
 import { LoadingIndicator } from '../../components';
+import { GermanOnlyNote } from '../../components/GermanOnlyNote';
 import { legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
 import { WebContentView, type WebContentSource } from '../../platform/webview';
@@ -42,12 +43,13 @@ export const WebScreen = () => {
         </Pressable>
       ),
     });
-    // The header is set once, when the screen is first shown.
+    // The header is set when the screen is first shown, and again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [t]);
 
   return (
     <View style={styles.container}>
+      {params.page !== undefined ? <GermanOnlyNote /> : null}
       {loading ? <LoadingIndicator style={StyleSheet.absoluteFill} /> : null}
       <WebContentView
         source={webSourceOf(params)}
