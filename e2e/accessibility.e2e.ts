@@ -34,17 +34,50 @@ test.describe('accessibility of every screen', () => {
       // One main landmark in view, unless a dialog (the registration prompt) holds the page.
       if ((await page.getByRole('alertdialog').count()) === 0) {
         await expect(page.locator('[role="main"]:not([inert] *)')).toHaveCount(1);
+        // One level-1 heading, and no level skipped on the way down.
+        const levels = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+            .filter((element) => element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0)
+            .map((element) => Number(element.getAttribute('aria-level') ?? element.tagName.slice(1))),
+        );
+        expect(levels.filter((level) => level === 1), `headings ${levels.join(' ')}`).toHaveLength(1);
+        expect(levels[0]).toBe(1);
       }
     });
   }
 
   test('page titles tell the screens apart', async ({ page }) => {
     const titles = new Map<string, string>();
-    for (const address of ['/', '/meine-stadt', '/favoriten', '/registrierung', '/anmeldung', '/abfallkalender', '/stadtverwaltung']) {
+    for (const address of [
+      '/',
+      '/meine-stadt',
+      '/favoriten',
+      '/registrierung',
+      '/anmeldung',
+      '/abfallkalender',
+      '/stadtverwaltung',
+      '/maengelmelder',
+      '/maengelmelder/melden',
+      '/veranstaltungen',
+      '/veranstaltungen/menu',
+    ]) {
       await openScreen(page, address);
       const title = await page.title();
       expect(titles.get(title), `${address} and ${titles.get(title) ?? ''} share "${title}"`).toBeUndefined();
       titles.set(title, address);
+    }
+  });
+});
+
+test.describe('a first start', () => {
+  test.use({ termsAccepted: false });
+
+  test('is titled after the terms it shows', async ({ page }) => {
+    for (const address of ['/', '/stadtverwaltung']) {
+      await page.goto(address);
+      await expect(page.getByRole('button', { name: 'Hiermit akzeptiere ich die AGBs' })).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveTitle('Nutzungsbedingungen – KEL-App');
+      await expectAccessible(page);
     }
   });
 });

@@ -99,7 +99,7 @@ test.describe('registration', () => {
   });
 
   test('failed rules show their texts under the fields and store nothing', async ({ page }) => {
-    await openModal(page, '/registrierung', 'Anmeldung');
+    await openModal(page, '/registrierung', 'Registrierung');
     await field(page, 'E-Mail-Adresse').fill('erika@beispiel');
     await field(page, 'Passwort').fill('eins');
     await field(page, 'Passwort-Wiederholung').fill('zwei');
@@ -112,7 +112,7 @@ test.describe('registration', () => {
     await expect(field(page, 'Vorname')).toHaveAttribute('aria-invalid', 'true');
     await expect(field(page, 'Vorname')).toHaveCSS('border-top-color', 'rgb(148, 148, 148)');
     await expect(field(page, 'Telefonnummer')).toHaveAttribute('aria-invalid', 'false');
-    await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Registrierung' })).toBeVisible();
     expect((await stored(page))?.state.user).toBeUndefined();
   });
 });
@@ -167,7 +167,7 @@ test.describe('logout and login', () => {
   test('"Passwort vergessen?" explains that only a new registration helps', async ({ page }) => {
     await openModal(page, '/anmeldung', 'Anmeldung');
     await page.getByRole('button', { name: 'Passwort vergessen?' }).click();
-    await confirmAlert(page, 'Passwort vergessen?', 'Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.');
+    await confirmAlert(page, 'Passwort vergessen?', 'Bitte registrieren Sie sich erneut, um sich wieder anmelden zu können.');
   });
 });
 

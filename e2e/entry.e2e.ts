@@ -112,8 +112,8 @@ test.describe('the event form by its address', () => {
     await expect(page.getByRole('button', { name: 'Erstellen' })).toHaveCount(0);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Zur Registrierung' }).click();
-    // The registration form titles itself "Anmeldung" while nobody is registered.
-    await expect(page.getByRole('heading', { name: 'Anmeldung' })).toBeVisible();
+    // The registration form, headed as such.
+    await expect(page.getByRole('heading', { name: 'Registrierung' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Vorname' })).toBeVisible();
     expect(await services.requests('/eservice/selfdbextra040/index.html', since)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
+import { measureUndecidedContrast } from './contrast';
 import { cityNow, clockIsSet } from '../devservices/cityClock';
 
 // The test process, the stand-in and the browser share the city's zone and clock (KEL_CLOCK moves it).
@@ -98,7 +99,11 @@ export const openApp = async (page: Page, path = '/'): Promise<void> => {
 /** Every WCAG 2.0 and 2.1 rule of levels A and AA, colour contrast included. */
 export const WCAG21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Fails on serious or critical WCAG 2.1 A/AA violations of what is on screen. */
+/**
+ * Fails on serious or critical WCAG 2.1 A/AA violations of what is on screen, and on text whose
+ * contrast axe could not decide (over pictures, layers, transparency) and that measures below
+ * its ratio in the rendered pixels.
+ */
 export const expectAccessible = async (page: Page, exclude: string[] = []): Promise<void> => {
   // Frames that run no scripts cannot be scanned from inside; their documents are outside pages.
   let builder = new AxeBuilder({ page }).withTags(WCAG21_AA).exclude('iframe');
@@ -116,6 +121,13 @@ export const expectAccessible = async (page: Page, exclude: string[] = []): Prom
           .join(', ')})`,
     ),
   ).toEqual([]);
+  const undecided = results.incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes.map((node) => node.target))
+    .filter((target) => target.length === 1 && typeof target[0] === 'string')
+    .map((target) => target[0] as string);
+  const low = await measureUndecidedContrast(page, undecided);
+  expect(low.map((node) => `${node.target} "${node.text}": ${node.ratio}:1, needs ${node.required}:1`), 'measured contrast').toEqual([]);
 };
 
 /** The device identifier the app stored in this browser (it registers once the start is over). */

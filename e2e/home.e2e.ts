@@ -63,8 +63,11 @@ test.describe('terms of use on a fresh browser', () => {
 test.describe('home page', () => {
   test('header with the design image, quick links, contact block and footer', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByAltText('KEL-App Kelvorn-Ambrisch')).toBeVisible();
+    // The logo is the page's one level-1 heading; the design picture is named by the design service.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('KEL-App Kelvorn-Ambrisch');
     await expect(page.getByTestId('header-design-picture')).toBeVisible();
+    await expect(page.getByTestId('header-design-picture')).toHaveAccessibleName(/Frohe Festtage in Kelvorn-Ambrisch/);
+    await expect(page.getByRole('img', { name: /KEL-App/ })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Häufig gesucht' })).toBeVisible();
     for (const title of ['Stadtverwaltung', 'Orvida', 'Stadtwerke', 'Mängelmelder']) {
       await expect(page.getByRole('link', { name: title, exact: true })).toBeVisible();

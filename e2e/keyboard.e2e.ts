@@ -84,9 +84,11 @@ test.describe('keyboard', () => {
     // A carousel's "Weiter" turns off once its last card has the focus.
     const turnedOff = await page.evaluate(() => Array.from(document.querySelectorAll('[data-stop][aria-disabled="true"]')).map((element) => element.getAttribute('data-stop')));
     expect(new Set(numbered)).toEqual(new Set(controls.filter((stop) => !turnedOff.some((key) => stop.endsWith(`#${key}`)))));
-    for (const name of ['link:Stadtverwaltung', 'link:Alle Nachrichten', 'link:Alle Veranstaltungen', 'link:Webseite', 'button:Geräte-Kennung teilen']) {
+    for (const name of ['link:Stadtverwaltung', 'link:Alle Nachrichten', 'link:Alle Veranstaltungen', 'link:Webseite']) {
       expect(stops.map(named)).toContain(name);
     }
+    // The footer's name begins with what it shows.
+    expect(stops.some((stop) => stop.startsWith('button:Version '))).toBe(true);
     // Only the selected tab is a Tab stop; the others are reached with the arrow keys.
     expect(stops.filter((stop) => stop.startsWith('tab:')).map(named)).toEqual([tab('Home')]);
     const outline = await page.evaluate(() => getComputedStyle(document.activeElement as HTMLElement).outlineStyle);
@@ -149,7 +151,7 @@ test.describe('keyboard', () => {
   });
 
   test('the registration form from the keyboard: the first failing field takes the focus, then it saves', async ({ page }) => {
-    await openOver(page, '/registrierung', 'Anmeldung');
+    await openOver(page, '/registrierung', 'Registrierung');
     await expect(page).toHaveTitle('Registrierung – KEL-App');
     const field = (name: string) => page.getByRole('textbox', { name, exact: true });
     await field('Vorname').focus();
@@ -198,7 +200,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Passwort vergessen?' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toHaveAccessibleDescription('Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.');
+    await expect(dialog).toHaveAccessibleDescription('Bitte registrieren Sie sich erneut, um sich wieder anmelden zu können.');
     await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
     await expectAccessible(page);
     for (const key of ['Tab', 'Shift+Tab', 'Tab']) {

@@ -23,5 +23,5 @@ export const designImageBase64 = (): string => {
 };
 
 export const designRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/design/api/design/image', async () => ({ imageString: designImageBase64() }));
+  app.get('/design/api/design/image', async () => ({ imageString: designImageBase64(), altText: 'Frohe Festtage in Kelvorn-Ambrisch: die Stadt unter dem Sternenhimmel' }));
 };

@@ -126,7 +126,11 @@ describe('route tables per stack', () => {
     if (options?.header !== undefined && options.header({} as never) === null) {
       return null;
     }
-    return typeof options?.headerTitle === 'function' && options.headerTitle({} as never) === null ? '' : options?.title;
+    if (typeof options?.headerTitle === 'function') {
+      return options.headerTitle({} as never) === null ? '' : options.title;
+    }
+    // A header text of its own, where the page title must differ from it.
+    return options?.headerTitle ?? options?.title;
   };
 
   it.each(stacks)('the %s stack holds its routes with their titles and addresses', (tab, routes, expected) => {
@@ -140,7 +144,7 @@ describe('route tables per stack', () => {
     expect(rootRoutes.map((route) => [route.name, route.options?.title ?? route.options?.headerShown, route.path])).toEqual([
       ['WebScreen', undefined, 'web'],
       ['AbfallAddressSelection', false, 'abfall/adresse'],
-      ['Agb', false, 'agb'],
+      ['Agb', 'Nutzungsbedingungen', 'agb'],
       ['PushHistory', 'Push-Nachrichten', 'push-nachrichten'],
       ['Registration', 'Registrierung', 'registrierung'],
       ['Login', 'Anmeldung', 'anmeldung'],

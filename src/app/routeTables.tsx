@@ -52,12 +52,21 @@ const LeichteSpracheScreen = lazyScreen(() => import('../screens/leichtesprache/
 const AbfallHome = lazyScreen(() => import('../screens/waste/AbfallHome'), 'AbfallHome');
 
 // The German title stands in the options too (it names the page before the stacks draw it).
-const titled = <E extends { titleKey?: AppKey; options?: StackNavigationOptions }>(routes: E[]): E[] =>
-  routes.map((route) => (route.titleKey === undefined ? route : { ...route, options: { ...route.options, title: t(route.titleKey) } }));
+type Titled = { titleKey?: AppKey; pageTitleKey?: AppKey; options?: StackNavigationOptions };
+
+// With a page title of its own, the header keeps the route's title and the page is named apart.
+const titleOptions = (route: Titled, translate: (key: AppKey) => string): StackNavigationOptions | undefined => {
+  if (route.titleKey === undefined) {
+    return route.options;
+  }
+  const title = translate(route.titleKey);
+  return route.pageTitleKey === undefined ? { ...route.options, title } : { ...route.options, headerTitle: title, title: translate(route.pageTitleKey) };
+};
+
+const titled = <E extends Titled>(routes: E[]): E[] => routes.map((route) => (route.titleKey === undefined ? route : { ...route, options: titleOptions(route, t) }));
 
 /** A route's options with its title in the current language. */
-export const routeOptions = (route: { titleKey?: AppKey; options?: StackNavigationOptions }, translate: Translate<AppKey>): StackNavigationOptions | undefined =>
-  route.titleKey === undefined ? route.options : { ...route.options, title: translate(route.titleKey) };
+export const routeOptions = (route: Titled, translate: Translate<AppKey>): StackNavigationOptions | undefined => titleOptions(route, translate);
 
 // One line per route. `path` is the route's address in the browser and in deep links,
 // relative to its tab ("" for a tab's first screen).
@@ -68,6 +77,8 @@ export type RouteEntry<P> = {
     options?: StackNavigationOptions;
     /** The title's key in the app's catalogue; the stacks show it in the current language. */
     titleKey?: AppKey;
+    /** The browser page's title where it must differ from the header's (two screens share a header). */
+    pageTitleKey?: AppKey;
     path: string;
     /** Addresses of the screens of a navigator that this route holds. */
     nestedPaths?: Record<string, string>;
@@ -77,7 +88,7 @@ export type RouteEntry<P> = {
 export const rootRoutes: RouteEntry<RootStackParamList>[] = titled([
   { name: 'WebScreen', component: WebScreen, path: 'web' },
   { name: 'AbfallAddressSelection', component: AbfallAddressSelection, options: { headerShown: false }, path: 'abfall/adresse', nestedPaths: { AbfallStreetSelection: '', AbfallNumberSelection: 'hausnummer' } },
-  { name: 'Agb', component: AgbScreen, options: { headerShown: false }, path: 'agb' },
+  { name: 'Agb', component: AgbScreen, options: { headerShown: false }, titleKey: 'title.nutzungsbedingungen', path: 'agb' },
   { name: 'PushHistory', component: PushHistoryScreen, titleKey: 'title.pushNachrichten', path: 'push-nachrichten' },
   { name: 'Registration', component: RegistrationScreen, titleKey: 'title.registrierung', path: 'registrierung' },
   { name: 'Login', component: LoginScreen, titleKey: 'title.anmeldung', path: 'anmeldung' },
@@ -94,7 +105,8 @@ const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = titled([
   { name: 'Oeffnungszeiten', component: OeffnungszeitenScreen, titleKey: 'title.oeffnungszeiten', path: 'oeffnungszeiten' },
   { name: 'Notfallinformationspunkte', component: NotfallinformationspunkteScreen, titleKey: 'title.notfallinformationspunkte', path: 'notfallinformationspunkte' },
   { name: 'CouponList', component: CouponList, titleKey: 'title.coupons', path: 'coupons' },
-  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, titleKey: 'title.veranstaltungen', path: 'veranstaltungen/menu' },
+  // Header and page title differ where two screens share a header: the page title tells them apart.
+  { name: 'VeranstaltungenMenu', component: VeranstaltungenMenu, titleKey: 'title.veranstaltungen', pageTitleKey: 'title.veranstaltungsmenue', path: 'veranstaltungen/menu' },
   { name: 'VeranstaltungenCreation', component: VeranstaltungenCreation, titleKey: 'title.veranstaltungErstellen', path: 'veranstaltungen/erstellen' },
   { name: 'AbfallHome', component: AbfallHome, titleKey: 'title.orvidaAbfallkalender', path: 'abfallkalender' },
   { name: 'OrvidaMenu', component: OrvidaMenu, titleKey: 'title.orvidaStadtbetrieb', path: 'orvida' },
@@ -105,7 +117,7 @@ const sharedStackRoutes: RouteEntry<SharedStackParamList>[] = titled([
   { name: 'AngebotEinholen', component: AngebotEinholen, titleKey: 'title.angebotEinholen', path: 'stadtwerke/angebot' },
   { name: 'ZaehlerstandMelden', component: ZaehlerstandMelden, titleKey: 'title.zaehlerstandMelden', path: 'stadtwerke/zaehlerstand' },
   { name: 'MaengelMenu', component: MaengelMenu, titleKey: 'title.maengelmelder', path: 'maengelmelder' },
-  { name: 'MaengelCreation', component: MaengelCreation, titleKey: 'title.maengelmelder', path: 'maengelmelder/melden' },
+  { name: 'MaengelCreation', component: MaengelCreation, titleKey: 'title.maengelmelder', pageTitleKey: 'title.neueMeldung', path: 'maengelmelder/melden' },
   { name: 'MaengelMeine', component: MaengelMeine, titleKey: 'title.meineMeldungen', path: 'maengelmelder/meine' },
   { name: 'MaengelNearby', component: MaengelMenu, titleKey: 'title.meldungenInDerNaehe', path: 'maengelmelder/in-der-naehe' },
   { name: 'LeichteSprache', component: LeichteSpracheScreen, titleKey: 'title.leichteSprache', path: 'leichte-sprache' },

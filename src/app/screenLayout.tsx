@@ -2,13 +2,19 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PageErrorBoundary } from '../components/PageErrorBoundary';
 import { isWeb } from '../platform/detection';
+import { focusLostFor, focusScreen, outsideView } from '../platform/screenFocus';
 
 type Focusable = { addListener: (event: 'focus', callback: () => void) => () => void };
 
+// Only the very first screen of a page load leaves the focus where the browser has it (at the
+// top of the document, which a screen reader reads from there); every screen shown after it
+// takes the focus itself.
+let pageScreenShown = false;
+
 /**
  * The screen's main landmark. In the browser it also looks after the keyboard focus: when a screen
- * comes back into view, focus returns to the control that left it, and a newly shown screen takes
- * the focus itself, so that Tab goes on from there rather than from the top of the page.
+ * comes back into view, focus returns to the control that left it, and a newly shown screen puts
+ * the focus on its title, so that Tab goes on from there rather than from the top of the page.
  */
 const ScreenMain = ({ navigation, children }: { navigation: Focusable; children: ReactNode }) => {
   const main = useRef<View>(null);
@@ -16,7 +22,6 @@ const ScreenMain = ({ navigation, children }: { navigation: Focusable; children:
     if (!isWeb) {
       return undefined;
     }
-    let shown = false;
     let lastFocused: HTMLElement | null = null;
     const element = (): HTMLElement | null => main.current as unknown as HTMLElement | null;
     // Kept on every focus change: by the time the screen hears that it lost the navigation
@@ -26,26 +31,26 @@ const ScreenMain = ({ navigation, children }: { navigation: Focusable; children:
     };
     element()?.addEventListener('focusin', onFocusIn);
     const offFocus = navigation.addListener('focus', () => {
-      if (!shown) {
-        // The first screen of a page load leaves the focus where the browser has it.
-        shown = true;
+      if (!pageScreenShown) {
+        pageScreenShown = true;
         return;
       }
       // After the navigators have marked the screens (and made the hidden ones inert).
       setTimeout(() => {
         const active = document.activeElement;
         const own = element();
+        if (own === null) {
+          return;
+        }
         // Focus on the tab bar or the header stays; focus left on another screen moves here.
-        const otherScreen = active?.closest('[role="main"]');
-        const lost =
-          active === null || active === document.body || active.closest('[inert]') !== null || (otherScreen != null && otherScreen !== own && !own?.contains(otherScreen));
+        const lost = focusLostFor(own, active);
         if (!lost) {
           return;
         }
-        if (lastFocused?.isConnected === true && lastFocused.closest('[inert]') === null) {
+        if (lastFocused?.isConnected === true && !outsideView(lastFocused) && own.contains(lastFocused)) {
           lastFocused.focus();
         } else {
-          own?.focus();
+          focusScreen(own);
         }
       }, 0);
     });

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, Contrast } from '../theme/Colors';
 import type { AlertButton } from './alert.types';
+import { focusScreen } from './screenFocus';
 import { t } from './texts';
 
 export type { AlertButton };
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; opener: Element | null };
+/** `sheet`: a choice of actions drawn at the bottom of the page, a plain dialog rather than an alert. */
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; opener: Element | null; sheet?: boolean };
 
 // react-native-web's Alert shows nothing, so the browser build draws its own dialog.
 let queue: PendingAlert[] = [];
@@ -14,11 +16,19 @@ let nextId = 1;
 const listeners = new Set<(alerts: PendingAlert[]) => void>();
 const publish = (): void => listeners.forEach((listener) => listener(queue));
 
-export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
-  const list = buttons !== undefined && buttons.length > 0 ? buttons : [{ text: t('alert.ok') }];
+const enqueue = (alert: Omit<PendingAlert, 'id' | 'opener'>): void => {
   const opener = typeof document === 'undefined' ? null : document.activeElement;
-  queue = [...queue, { id: nextId++, title, message, buttons: list, opener }];
+  queue = [...queue, { ...alert, id: nextId++, opener }];
   publish();
+};
+
+export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
+  enqueue({ title, message, buttons: buttons !== undefined && buttons.length > 0 ? buttons : [{ text: t('alert.ok') }] });
+};
+
+/** An action sheet: the same modal dialog as the alert (focus inside, page inert, Escape cancels), one button per row. */
+export const showSheet = (title: string | undefined, message: string | undefined, buttons: AlertButton[]): void => {
+  enqueue({ title: title ?? '', message, buttons, sheet: true });
 };
 
 const close = (alert: PendingAlert, button: AlertButton): void => {
@@ -53,7 +63,9 @@ const returnFocus = (opener: Element | null): void => {
     return;
   }
   const main = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).find((element) => element.closest('[inert]') === null);
-  main?.focus();
+  if (main !== undefined) {
+    focusScreen(main);
+  }
 };
 
 export const AlertHost = () => {
@@ -128,14 +140,15 @@ export const AlertHost = () => {
     return null;
   }
   const hasMessage = current.message !== undefined && current.message !== '';
+  const sheet = current.sheet === true;
   return (
     // A layer over the whole page; the dialog itself carries the name.
     <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer]}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, sheet && styles.sheetBackdrop]}>
         <View
           ref={dialog}
-          style={styles.dialog}
-          role="alertdialog"
+          style={[styles.dialog, sheet && styles.sheet]}
+          role={sheet ? 'dialog' : 'alertdialog'}
           aria-modal
           aria-labelledby={`alert-title-${current.id}`}
           {...(hasMessage ? { 'aria-describedby': `alert-message-${current.id}` } : null)}
@@ -148,7 +161,7 @@ export const AlertHost = () => {
               {current.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={sheet ? styles.sheetButtons : styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${button.text}-${index}`}
@@ -156,9 +169,13 @@ export const AlertHost = () => {
                 role="button"
                 accessibilityLabel={button.text}
                 onPress={() => close(current, button)}
-                style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [styles.button, (pressed || hovered === true) && styles.buttonActive]}
+                style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                  styles.button,
+                  sheet && styles.sheetButton,
+                  (pressed || hovered === true) && styles.buttonActive,
+                ]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text style={[styles.buttonText, sheet && styles.sheetButtonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -179,4 +196,9 @@ const styles = StyleSheet.create({
   buttonActive: { backgroundColor: Colors.background },
   buttonText: { color: Contrast.primary1Text, fontSize: 16, fontWeight: '600' },
   destructive: { color: Colors.negative },
+  sheetBackdrop: { justifyContent: 'flex-end', padding: 8 },
+  sheet: { maxWidth: 480, padding: 12, borderRadius: 14 },
+  sheetButtons: { marginTop: 12 },
+  sheetButton: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutral3, borderRadius: 0 },
+  sheetButtonText: { textAlign: 'center', fontWeight: '400', fontSize: 18 },
 });

@@ -1,4 +1,5 @@
 import { Colors, Contrast } from '../theme/Colors';
+import { prepareAnnouncer } from './announce.web';
 
 let installed = false;
 
@@ -48,6 +49,7 @@ export const installKeyboardSupport = (): void => {
     return;
   }
   installed = true;
+  prepareAnnouncer();
   // Capture: the press handlers stop the event before it bubbles to the document.
   document.addEventListener('keydown', onKeyDown, true);
 

@@ -29,7 +29,7 @@ export default catalogue({
   'loginScreen.anmelden': 'Anmelden',
   'loginScreen.registrieren': 'Registrieren',
   'loginScreen.passwortVergessen': 'Passwort vergessen?',
-  'loginScreen.bitteRegistrierenSichSich': 'Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.',
+  'loginScreen.bitteRegistrierenSichSich': 'Bitte registrieren Sie sich erneut, um sich wieder anmelden zu können.',
   'showRegistrationAlert.registrierungNotwendig': 'Registrierung notwendig',
   'showRegistrationAlert.umDieseFunktionZu': 'Um diese Funktion zu verwenden, bitten wir Sie sich in der App zu registrieren.',
   'showRegistrationAlert.registieren': 'Registieren',

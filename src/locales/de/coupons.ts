@@ -8,6 +8,7 @@ export default catalogue({
   'couponCard.keineInternetverbindung': 'Keine Internetverbindung',
   'couponCard.zumEinloesenWirdEine': 'Zum Einlösen wird eine Internetverbindung benötigt.',
   'couponCard.gutschein': 'Gutschein: {value}',
+  'couponCard.eingeloest': 'Gutschein eingelöst',
   'couponCard.gueltigkeit': 'Gültigkeit?',
   'couponCard.einloesen': 'EINLÖSEN',
 });

@@ -45,6 +45,8 @@ export default catalogue({
   'photoAttachment.oeffnetDieAuswahlKamera': 'Öffnet die Auswahl Kamera oder Foto-Bibliothek',
   'photoAttachment.einFotoIstAngehaengt': 'Ein Foto ist angehängt',
   'photoAttachment.angehaengtesFoto': 'Angehängtes Foto',
+  'photoAttachment.fotoAngehaengt': 'Foto angehängt',
+  'photoAttachment.fotoEntfernt': 'Foto entfernt',
   'photoAttachment.bitteMachenSieEin': 'Bitte machen Sie ein aussagekräftiges Foto, das hilft uns bei der Bearbeitung Ihres Anliegens.',
   'photoAttachment.fotoEntfernen': 'Foto entfernen',
   'reportSubmission.bildBenoetigt': 'Bild benötigt',

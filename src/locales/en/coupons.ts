@@ -9,6 +9,7 @@ export default translation<typeof de>({
   'couponCard.keineInternetverbindung': 'No internet connection',
   'couponCard.zumEinloesenWirdEine': 'You need an internet connection to redeem a coupon.',
   'couponCard.gutschein': 'Voucher: {value}',
+  'couponCard.eingeloest': 'Coupon redeemed',
   'couponCard.gueltigkeit': 'Valid until?',
   'couponCard.einloesen': 'REDEEM',
 });

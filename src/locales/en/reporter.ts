@@ -46,6 +46,8 @@ export default translation<typeof de>({
   'photoAttachment.oeffnetDieAuswahlKamera': 'Lets you choose the camera or the photo library',
   'photoAttachment.einFotoIstAngehaengt': 'A photo is attached',
   'photoAttachment.angehaengtesFoto': 'Attached photo',
+  'photoAttachment.fotoAngehaengt': 'Photo attached',
+  'photoAttachment.fotoEntfernt': 'Photo removed',
   'photoAttachment.bitteMachenSieEin': 'Please take a clear photo – it helps us deal with your report.',
   'photoAttachment.fotoEntfernen': 'Remove photo',
   'reportSubmission.bildBenoetigt': 'Photo required',

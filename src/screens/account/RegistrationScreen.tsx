@@ -58,8 +58,8 @@ export const RegistrationScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: isProfile ? t('registrationScreen.profil') : t('registrationScreen.anmeldung'),
-      // The browser page's title tells this form from the login screen, whose header reads the same.
+      // Heading and page title name the form, so that it is not taken for the login.
+      headerTitle: isProfile ? t('registrationScreen.profil') : t('registrationScreen.registrierung'),
       title: isProfile ? t('registrationScreen.profil') : t('registrationScreen.registrierung'),
       headerLeft: () => (
         <Pressable role="button" accessibilityLabel={t('registrationScreen.schliessen')} onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>

@@ -222,7 +222,7 @@ describe('saving a registration', () => {
 
   it('a user that the store brings in after the first draw fills the profile', async () => {
     render(<RegistrationScreen />);
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerTitle: 'Anmeldung', title: 'Registrierung' }));
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerTitle: 'Registrierung', title: 'Registrierung' }));
     await act(async () => useAppStore.setState({ user: registered }));
     expect(screen.getByLabelText('Vorname').props.value).toBe('Erika');
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Profil' }));
@@ -274,7 +274,7 @@ describe('login', () => {
     await press('Registrieren');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Registration');
     await press('Passwort vergessen?');
-    expect(alert).toHaveBeenCalledWith('Passwort vergessen?', 'Bitte registrieren sich sich erneut, um sich wieder anmelden zu können.', undefined);
+    expect(alert).toHaveBeenCalledWith('Passwort vergessen?', 'Bitte registrieren Sie sich erneut, um sich wieder anmelden zu können.', undefined);
   });
 });
 

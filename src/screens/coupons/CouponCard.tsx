@@ -10,10 +10,11 @@ import { log } from '../../util/log';
 import { couponPeriod } from './couponPeriod';
 import { useT } from './texts';
 import { germanContent } from '../../i18n';
+import { couponCardId } from './redemptionFocus';
 
 const couponIcon = require('../../../assets/icons/icon_gutschein.png') as number;
 
-type Props = { item: Coupon; onRedeemed: () => void };
+type Props = { item: Coupon; onRedeemed: (coupon: Coupon) => void };
 
 export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) {
   const t = useT();
@@ -29,12 +30,12 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
       log.error('[Coupons] could not record the redemption', error);
       return;
     }
-    onRedeemed();
+    onRedeemed(item);
   };
 
   return (
     <Card>
-      <View role="group" accessibilityLabel={t('couponCard.gutschein', { value: item.value })}>
+      <View role="group" accessibilityLabel={t('couponCard.gutschein', { value: item.value })} id={couponCardId(item)}>
         <View style={styles.header}>
           <Image source={couponIcon} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
           <View style={styles.headline} {...germanContent}>

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { LoadView } from '../../components';
 import { CityList } from '../../components/CityList';
@@ -7,6 +8,7 @@ import { log } from '../../util/log';
 import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
 import { useT } from './texts';
+import { useRedemptionFocus } from './redemptionFocus';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
@@ -16,6 +18,16 @@ const loadCoupons = async (): Promise<Coupon[]> => required(await CouponService.
 export const CouponList = () => {
   const t = useT();
   const load = useLoad(loadCoupons, { onError: (error) => log.warn('[Coupons] loading the list failed', error) });
+  // With the last card gone, the focus goes to the screen's title.
+  const redeemed = useRedemptionFocus(load.data);
+  const { refresh } = load;
+  const onRedeemed = useCallback(
+    (coupon: Coupon) => {
+      redeemed(coupon);
+      refresh();
+    },
+    [redeemed, refresh],
+  );
   return (
     <LoadView load={load} empty={t('couponList.derzeitSindKeineCoupons')}>
       {(coupons) => (
@@ -25,7 +37,12 @@ export const CouponList = () => {
           data={coupons}
           keyExtractor={couponKey}
           // The list shown so far stays until the reload has arrived.
-          renderItem={({ item }) => <CouponCard item={item} onRedeemed={load.refresh} />}
+          renderItem={({ item }) => (
+            <CouponCard
+              item={item}
+              onRedeemed={onRedeemed}
+            />
+          )}
         />
       )}
     </LoadView>

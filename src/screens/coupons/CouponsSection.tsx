@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card, Carousel, CityTitle, LoadErrorBox, Padding } from '../../components';
@@ -10,6 +11,7 @@ import { required, useLoad } from '../../util/useLoad';
 import { CouponCard } from './CouponCard';
 import { connectionNeededText } from '../../services/connection';
 import { useT } from './texts';
+import { useRedemptionFocus } from './redemptionFocus';
 
 const couponKey = (item: Coupon): string => String(item.couponId);
 
@@ -26,8 +28,16 @@ export const CouponsSection = () => {
 
   useFocusEffect(refresh);
   useOnForeground(refresh);
+  const redeemed = useRedemptionFocus(coupons, 'coupons-title');
+  const onRedeemed = useCallback(
+    (coupon: Coupon) => {
+      redeemed(coupon);
+      refresh();
+    },
+    [redeemed, refresh],
+  );
 
-  const title = <CityTitle type="h3" text={t('couponsSection.gutscheine')} padding={16} style={styles.title} />;
+  const title = <CityTitle type="h3" text={t('couponsSection.gutscheine')} padding={16} style={styles.title} id="coupons-title" />;
 
   if (failed) {
     return (
@@ -63,7 +73,12 @@ export const CouponsSection = () => {
           keyExtractor={couponKey}
           accessibilityLabel={t('couponsSection.gutscheine')}
           iosInactiveOpacity={isIOS ? 0.5 : 1}
-          renderItem={({ item }) => <CouponCard item={item} onRedeemed={refresh} />}
+          renderItem={({ item }) => (
+            <CouponCard
+              item={item}
+              onRedeemed={onRedeemed}
+            />
+          )}
         />
       )}
     </View>

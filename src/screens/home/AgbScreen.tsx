@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { acceptTerms } from '../../app/termsGate';
 import { CityButton } from '../../components';
@@ -26,6 +26,10 @@ export const AgbScreen = () => {
 
   return (
     <View style={[styles.screen, hasNotch && styles.notch]}>
+      {/* The screen's title for screen readers; the terms show their own headings. */}
+      <Text role="heading" aria-level={1} style={styles.hidden}>
+        {t('agbScreen.nutzungsbedingungenUndDatenschutzerk')}
+      </Text>
       <GermanOnlyNote />
       <WebContentView source={{ html: termsHtml }} style={styles.web} accessibilityLabel={t('agbScreen.nutzungsbedingungenUndDatenschutzerk')} />
       <View style={styles.footer}>
@@ -37,6 +41,7 @@ export const AgbScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   notch: { paddingTop: 44, paddingBottom: 16 },
   web: { flex: 1, backgroundColor: Colors.background },
   footer: { height: 66, marginHorizontal: 16, justifyContent: 'center' },

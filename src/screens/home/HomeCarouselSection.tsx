@@ -59,7 +59,9 @@ export const HomeCarouselSection = <T,>({
           iosInactiveOpacity={iosInactiveOpacity}
         />
         <View style={styles.more}>
-          <MoreLink onPress={onMore}>{moreLabel}</MoreLink>
+          <MoreLink onPress={onMore} onPage>
+            {moreLabel}
+          </MoreLink>
         </View>
       </>
     );

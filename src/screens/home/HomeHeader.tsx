@@ -6,7 +6,7 @@ import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { useT as useEasyT } from '../leichtesprache/texts';
 import { useHasNotch } from '../../platform/device';
-import { DesignService } from '../../services/DesignService';
+import { DesignService, type DesignPicture } from '../../services/DesignService';
 import { log } from '../../util/log';
 
 const background = require('../../../assets/images/home_header_background.webp');
@@ -34,14 +34,15 @@ const EasyLanguageLink = () => {
 /** Logo and picture of the home page; the local picture stays until a design image arrives. */
 export const HomeHeader = () => {
   const hasNotch = useHasNotch();
-  const [imageString, setImageString] = useState<string | undefined>(undefined);
+  const [design, setDesign] = useState<DesignPicture | undefined>(undefined);
+  const imageString = design?.image;
 
   useEffect(() => {
     let active = true;
-    DesignService.getDesignImage().then(
-      (image) => {
-        if (active && image !== undefined) {
-          setImageString(image);
+    DesignService.getDesign().then(
+      (picture) => {
+        if (active && picture !== undefined) {
+          setDesign(picture);
         }
       },
       (error: unknown) => log.info('[Home] no design image', error),
@@ -62,14 +63,17 @@ export const HomeHeader = () => {
       />
       <Padding />
       <View style={styles.logoRow}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KEL-App Kelvorn-Ambrisch" role="img" />
+        {/* The page's one level-1 heading is the logo, read once as the heading's name. */}
+        <View role="heading" aria-level={1} aria-label="KEL-App Kelvorn-Ambrisch">
+          <Image source={logo} style={styles.logo} resizeMode="contain" alt="" aria-hidden />
+        </View>
         <EasyLanguageLink />
       </View>
       <Image
         source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel="Kelvorn-Ambrisch"
+        accessibilityLabel={design?.altText ?? 'Kelvorn-Ambrisch'}
         role="img"
         testID={imageString === undefined ? 'header-local-picture' : 'header-design-picture'}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { CityText } from '../../components';
+import { Contrast } from '../../theme/Colors';
 import { TenantConfig } from '../../config/TenantConfig';
 import { getAppVersion } from '../../platform/device';
 import { shareText } from '../../platform/share';
@@ -41,8 +42,10 @@ export const VersionInfo = ({ style }: Props) => {
   }, [t]);
 
   const lines = env === 'kelvorn.prod' ? [versionText, identifier] : [versionText, identifier, env];
+  // The name starts with what the button shows, so that voice control finds it by its text.
+  const label = [...lines.filter((line) => line !== ''), t('versionInfo.geraeteKennungTeilen')].join(', ');
   return (
-    <Pressable role="button" accessibilityLabel={t('versionInfo.geraeteKennungTeilen')} onPress={() => void shareText(identifier)} testID="version-info">
+    <Pressable role="button" accessibilityLabel={label} onPress={() => void shareText(identifier)} testID="version-info">
       {lines.map((line, index) => (
         <CityText key={index} text={line} style={[styles.line, style]} />
       ))}
@@ -50,4 +53,5 @@ export const VersionInfo = ({ style }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({ line: { fontSize: 11, lineHeight: 15, opacity: 0.3, textAlign: 'center' } });
+// Quiet but legible: a light grey that still reaches 4.5:1 on the page's grey.
+const styles = StyleSheet.create({ line: { fontSize: 11, lineHeight: 15, color: Contrast.neutral2TextOnBackground, textAlign: 'center' } });

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { CityText, CityTitle, Icon } from '../../components';
 import { useActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
+import { isWeb } from '../../platform/detection';
+import { outsideView } from '../../platform/screenFocus';
 import { pickImage } from '../../platform/imagePicker';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -19,11 +22,43 @@ export const PhotoAttachment = ({ onChange }: Props) => {
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<string>();
+  const addButton = useRef<View>(null);
+  const removeButton = useRef<View>(null);
+  // Set by a change the user made, so that the focus follows it once it is drawn.
+  const moveFocus = useRef(false);
 
   const attach = (base64: string | undefined): void => {
     setPhoto(base64);
     onChange(base64);
+    moveFocus.current = true;
+    announce(base64 === undefined ? t('photoAttachment.fotoEntfernt') : t('photoAttachment.fotoAngehaengt'));
   };
+
+  // The focus goes to what the change left in view: the remove button of the new photo, or the
+  // add button once it is gone. Back from the camera the form may still be hidden for a moment.
+  useEffect(() => {
+    if (!isWeb || !moveFocus.current) {
+      return undefined;
+    }
+    moveFocus.current = false;
+    const target = (photo === undefined ? addButton.current : removeButton.current) as unknown as HTMLElement | null;
+    const start = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tryFocus = (): void => {
+      if (target === null || !target.isConnected) {
+        return;
+      }
+      if (outsideView(target)) {
+        if (Date.now() - start < 2000) {
+          timer = setTimeout(tryFocus, 50);
+        }
+        return;
+      }
+      target.focus();
+    };
+    timer = setTimeout(tryFocus, 0);
+    return () => clearTimeout(timer);
+  }, [photo]);
 
   const fromCamera = (): void => {
     log.debug('User choose camera');
@@ -71,6 +106,7 @@ export const PhotoAttachment = ({ onChange }: Props) => {
   return (
     <View>
       <Pressable
+        ref={addButton}
         role="button"
         accessibilityLabel={t('photoAttachment.fotoHinzufuegen')}
         accessibilityHint={photo === undefined ? t('photoAttachment.oeffnetDieAuswahlKamera') : t('photoAttachment.einFotoIstAngehaengt')}
@@ -92,7 +128,7 @@ export const PhotoAttachment = ({ onChange }: Props) => {
       </Pressable>
       {photo !== undefined ? (
         // A sibling over the preview, not inside the row: a button must not hold another.
-        <Pressable role="button" accessibilityLabel={t('photoAttachment.fotoEntfernen')} onPress={() => attach(undefined)} style={styles.trash} hitSlop={6}>
+        <Pressable ref={removeButton} role="button" accessibilityLabel={t('photoAttachment.fotoEntfernen')} onPress={() => attach(undefined)} style={styles.trash} hitSlop={6}>
           <Icon name="trash" size={14} color={Colors.light} weight="solid" />
         </Pressable>
       ) : null}

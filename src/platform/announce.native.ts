@@ -1,0 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
+export const announce = (text: string): void => {
+  AccessibilityInfo.announceForAccessibility(text);
+};
