@@ -17,7 +17,9 @@ export const useRedemptionFocus = (coupons: Coupon[] | undefined, fallbackId?: s
   const pending = useRef<{ redeemed: string; next: string | undefined } | null>(null);
   // Read at the press, so that the handler stays the same for the cards (they are memoised).
   const shown = useRef(coupons);
-  shown.current = coupons;
+  useEffect(() => {
+    shown.current = coupons;
+  }, [coupons]);
 
   const redeemed = useCallback((coupon: Coupon): void => {
     const list = shown.current ?? [];
