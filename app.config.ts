@@ -145,10 +145,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
     'expo-updates',
     'expo-dev-client',
-    // Firebase's iOS pods come through CocoaPods, built as static frameworks.
-    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    // Firebase's Apple SDK comes only through Swift Package Manager, which wants dynamic frameworks.
+    '@react-native-firebase/app',
     ['@react-native-firebase/messaging', { android: { notificationIcon: notificationIcon.file, notificationColor: notificationIcon.color } }],
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ['expo-camera', { cameraPermission: texts.camera, microphonePermission: false, recordAudioAndroid: false }],
     [
       'expo-location',

@@ -31,3 +31,9 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // Tests run on a German device unless they set another language.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE' }] }));
+
+// Expo installs these globals lazily: the first read loads their module. Read them here, where Jest
+// still lets setup code load modules; a first read from a server's callback between tests would fail.
+for (const name of ['TextDecoder', 'TextDecoderStream', 'TextEncoderStream', 'URL', 'URLSearchParams', 'DOMException', 'structuredClone', 'fetch', '__ExpoImportMetaRegistry']) {
+  void (globalThis as Record<string, unknown>)[name];
+}

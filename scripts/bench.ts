@@ -270,8 +270,7 @@ const measureOpenings = async (browser: Browser, app: App, screen: (typeof SCREE
 };
 
 type LighthouseFigures = { fcp: number; lcp: number; tbt: number; tti: number };
-// Lighthouse 13 needs Node 22; 12.2 runs on Node 20 with the same mobile preset (simulated slow
-// 4G, 4× CPU). The page is opened as on a first visit, with the terms screen.
+// Lighthouse's mobile preset (simulated slow 4G, 4× CPU). The page is opened as on a first visit, with the terms screen.
 const lighthouseRun = async (app: App): Promise<LighthouseFigures> => {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
