@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nullable, nullish, object } from 'valibot';
 import { keyValueStore } from '../platform/storage';
 import { log } from '../util/log';
 import { checked, fittingItems, idField, shownText } from './answers';
@@ -10,7 +10,7 @@ import { ConnectionNeededError, isConnectionFailure } from './connection';
 /** The backend sends ids as numbers or texts; the record keeps each with the type it came with. */
 export type CouponId = number | string;
 
-const coupon = v.object({
+const coupon = object({
   couponId: idField,
   value: shownText,
   subline: shownText,
@@ -20,11 +20,11 @@ const coupon = v.object({
 });
 
 /** One coupon of a local business, as the backend delivers it. */
-export type Coupon = v.InferOutput<typeof coupon>;
+export type Coupon = InferOutput<typeof coupon>;
 
 // An answer without a list (or JSON null) is no list at all, not an empty one; a list that is
 // not one fails.
-const couponAnswer = v.nullable(v.object({ coupons: v.nullish(fittingItems(coupon, 'Coupons')) }));
+const couponAnswer = nullable(object({ coupons: nullish(fittingItems(coupon, 'Coupons')) }));
 
 /** Key of the device's record of redeemed coupon ids (without the "@" of the other keys). */
 export const REDEEMED_COUPONS_KEY = 'redeemed_coupons';

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { nullable, nullish, object, string } from 'valibot';
 import { appConfig } from '../config';
 import { checked } from './answers';
 import { fetchJson } from './http';
 
 // No picture (or an empty one) is an answer too: the home page keeps its own.
 // The picture holds text of its own; `altText`, where the host sends it, says what it shows.
-const designAnswer = v.nullable(v.object({ imageString: v.nullish(v.string()), altText: v.nullish(v.string()) }));
+const designAnswer = nullable(object({ imageString: nullish(string()), altText: nullish(string()) }));
 
 export type DesignPicture = { image: string; altText?: string };
 

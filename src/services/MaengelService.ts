@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, array, fallback, looseObject, nullish, number, object, optional, string } from 'valibot';
 import { appConfig } from '../config';
 import { isWeb } from '../platform/detection';
 import { formFileOfBytes } from '../platform/formFile';
@@ -18,21 +18,21 @@ import {
 
 export type { DefectCategory, GeoPoint, Reporter, ReportInput } from './maengelRequest';
 
-const categoryAnswer = v.object({
+const categoryAnswer = object({
   features: fittingItems(
-    v.object({
+    object({
       // Carried along whole: the form sends some fields and logs the record.
-      properties: v.looseObject({ ags: idField, meldeart: idField, bezeichnung: v.string(), sort_id: v.optional(idField) }),
+      properties: looseObject({ ags: idField, meldeart: idField, bezeichnung: string(), sort_id: optional(idField) }),
     }),
     'Meldearten',
   ),
 });
 
-const reportFeature = v.object({
+const reportFeature = object({
   id: idField,
   // A report whose position cannot be read is still listed; the map then opens without it.
-  geometry: v.fallback(v.nullish(v.object({ coordinates: v.optional(v.array(v.number())) })), undefined),
-  properties: v.looseObject({
+  geometry: fallback(nullish(object({ coordinates: optional(array(number())) })), undefined),
+  properties: looseObject({
     melde_text: optionalText,
     meldeart_text: optionalText,
     melde_status_text: optionalText,
@@ -40,12 +40,12 @@ const reportFeature = v.object({
   }),
 });
 
-const reportCollection = v.looseObject({ features: fittingItems(reportFeature, 'Meldungen') });
+const reportCollection = looseObject({ features: fittingItems(reportFeature, 'Meldungen') });
 
 /** One of the user's reports as the feature service returns it. */
-export type ReportFeature = v.InferOutput<typeof reportFeature>;
+export type ReportFeature = InferOutput<typeof reportFeature>;
 
-export type ReportCollection = v.InferOutput<typeof reportCollection>;
+export type ReportCollection = InferOutput<typeof reportCollection>;
 
 /** The complaint service's verdict on a report it answered. */
 export type ReportOutcome = 'sent' | 'refused';

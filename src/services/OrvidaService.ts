@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, string } from 'valibot';
 import { appConfig } from '../config';
 import type { AbfallHouseNumber, AbfallStreet } from '../types/routeData';
 import { checked, fittingItems, idField } from './answers';
@@ -14,8 +14,8 @@ const apiBase = (): string => appConfig.hosts.orvidaApi;
 const idPart = (id: number | string): string => encodeURIComponent(String(id));
 
 // Records are stored whole in the saved address: unread fields travel along.
-const streetList = fittingItems(v.looseObject({ id: idField, name: v.string() }), 'Straßen');
-const houseNumberList = fittingItems(v.looseObject({ id: idField, nummer: v.string() }), 'Hausnummern');
+const streetList = fittingItems(looseObject({ id: idField, name: string() }), 'Straßen');
+const houseNumberList = fittingItems(looseObject({ id: idField, nummer: string() }), 'Hausnummern');
 
 /** The waste company's collection API, and the reminder registration at the app backend. */
 export class OrvidaService {

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { type InferOutput, object } from 'valibot';
 import { checked, fittingItems, idField, shownText } from './answers';
 import { BACKEND_BASE_URL } from './backend';
 import { fetchJson } from './http';
 import { RegistrationService } from './RegistrationService';
 
-const pushMessage = v.object({
+const pushMessage = object({
   pushNotificationId: idField,
   sendTime: shownText,
   pushNotificationTitle: shownText,
@@ -12,10 +12,10 @@ const pushMessage = v.object({
 });
 
 /** One message of the device's push history. */
-export type PushMessage = v.InferOutput<typeof pushMessage>;
+export type PushMessage = InferOutput<typeof pushMessage>;
 
 // A history without its list is a failed load, not an empty history.
-const historyAnswer = v.object({ messages: fittingItems(pushMessage, 'Push-Historie') });
+const historyAnswer = object({ messages: fittingItems(pushMessage, 'Push-Historie') });
 
 /** The messages of a history body; one without a list fails. */
 export const parsePushHistory = (body: unknown): PushMessage[] => checked(historyAnswer, 'Push-Historie', body).messages;

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as v from 'valibot';
+import { type InferOutput, object, pipe, string, transform, unknown } from 'valibot';
 import { isIOS, isWeb } from '../platform/detection';
 import { afterStart } from '../platform/idle';
 import { keyValueStore } from '../platform/storage';
@@ -23,22 +23,22 @@ const charFor = (s: number): string => String.fromCharCode(s < 10 ? 48 + s : s <
 
 let creation: Promise<string> | null = null;
 
-const pushCategory = v.object({
+const pushCategory = object({
   categoryId: idField,
-  categoryIdentifier: v.string(),
+  categoryIdentifier: string(),
   categoryShort: shownText,
   categoryDescription: shownText,
   // Ticked only when the backend says true itself; "true" or 1 do not tick.
-  hasCat: v.pipe(
-    v.unknown(),
-    v.transform((value) => value === true),
+  hasCat: pipe(
+    unknown(),
+    transform((value) => value === true),
   ),
 });
 
 /** One push category of the device, as the backend lists it. */
-export type PushCategory = v.InferOutput<typeof pushCategory>;
+export type PushCategory = InferOutput<typeof pushCategory>;
 
-const categoriesAnswer = v.object({ categories: fittingItems(pushCategory, 'Push-Kategorien') });
+const categoriesAnswer = object({ categories: fittingItems(pushCategory, 'Push-Kategorien') });
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 

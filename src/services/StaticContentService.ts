@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, number, object, pipe, string, transform, union } from 'valibot';
 import { appConfig } from '../config';
 import { AnsprechpartnerVariant } from '../types/variants';
 import { checked, fittingItems } from './answers';
@@ -12,12 +12,12 @@ export type { Contact } from './directoryParser';
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Numbers as the API may write telephone numbers; other shapes cost only their own entry.
-const contactText = v.nullish(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
+const contactText = nullish(pipe(union([string(), number()]), transform(String)));
 
 const contactList = fittingItems(
-  v.pipe(
-    v.object({ name: contactText, phone: contactText, mail: contactText }),
-    v.transform((item): Contact => ({ name: item.name ?? '', phone: item.phone ?? undefined, mail: item.mail ?? undefined })),
+  pipe(
+    object({ name: contactText, phone: contactText, mail: contactText }),
+    transform((item): Contact => ({ name: item.name ?? '', phone: item.phone ?? undefined, mail: item.mail ?? undefined })),
   ),
   'Ansprechpartner',
 );

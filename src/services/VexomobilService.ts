@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, object } from 'valibot';
 import { appConfig } from '../config';
 import { checked, fittingItems, idField, shownText } from './answers';
 import { fetchJson, withTimeLimit } from './http';
@@ -19,12 +19,12 @@ export type Tour = { name: string; subTours: SubTour[] };
 const apiBase = (): string => appConfig.hosts.orvidaApi;
 
 // A tour without its id list cannot be loaded and is left out; the others stay.
-const tourList = fittingItems(v.object({ name: shownText, subTours: fittingItems(idField, 'Vexomobil-Teiltouren') }), 'Vexomobil-Touren');
+const tourList = fittingItems(object({ name: shownText, subTours: fittingItems(idField, 'Vexomobil-Teiltouren') }), 'Vexomobil-Touren');
 
-const subTourAnswer = v.object({
+const subTourAnswer = object({
   name: shownText,
   beschreibung: shownText,
-  times: fittingItems(v.object({ zeitText: shownText, beschreibung: shownText }), 'Vexomobil-Stationen'),
+  times: fittingItems(object({ zeitText: shownText, beschreibung: shownText }), 'Vexomobil-Stationen'),
 });
 
 export const parseTourList = (body: unknown): TourListEntry[] => checked(tourList, 'Vexomobil-Touren', body);
@@ -33,7 +33,7 @@ export const parseTourList = (body: unknown): TourListEntry[] => checked(tourLis
 export const parseSubTour = (body: unknown): SubTour => checked(subTourAnswer, 'Vexomobil-Teiltour', body);
 
 // Tours with their loaded sub-tours, as kept on the device: checked again, as a copy of an older app may differ.
-const keptTours = v.array(v.object({ name: shownText, subTours: v.array(subTourAnswer) }));
+const keptTours = array(object({ name: shownText, subTours: array(subTourAnswer) }));
 
 /** The waste company's tours of its mobile collection of hazardous waste. */
 export class VexomobilService {

@@ -1,5 +1,5 @@
 // Outside answers are checked here, at the edge: what reaches a screen has the shape it expects.
-import * as v from 'valibot';
+import { type BaseIssue, type GenericSchema, type InferOutput, array, getDotPath, nullish, number, pipe, safeParse, string, transform, union, unknown } from 'valibot';
 import { log } from '../util/log';
 
 export class AnswerShapeError extends Error {
@@ -11,11 +11,11 @@ export class AnswerShapeError extends Error {
 }
 
 // Where and what, never the value: answers may carry personal data.
-const describeIssue = (issue: v.BaseIssue<unknown>): string => `${v.getDotPath(issue) ?? 'answer'}: expected ${issue.expected ?? issue.kind}`;
+const describeIssue = (issue: BaseIssue<unknown>): string => `${getDotPath(issue) ?? 'answer'}: expected ${issue.expected ?? issue.kind}`;
 
 /** The answer as the schema reads it; one that does not fit fails the load. */
-export const checked = <S extends v.GenericSchema>(schema: S, what: string, body: unknown): v.InferOutput<S> => {
-  const result = v.safeParse(schema, body);
+export const checked = <S extends GenericSchema>(schema: S, what: string, body: unknown): InferOutput<S> => {
+  const result = safeParse(schema, body);
   if (!result.success) {
     throw new AnswerShapeError(`${what}: ${describeIssue(result.issues[0])}`);
   }
@@ -23,13 +23,13 @@ export const checked = <S extends v.GenericSchema>(schema: S, what: string, body
 };
 
 /** A list that keeps the items that fit and drops the others, so one bad entry costs only itself. */
-export const fittingItems = <S extends v.GenericSchema>(item: S, what: string) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((items): v.InferOutput<S>[] => {
-      const kept: v.InferOutput<S>[] = [];
+export const fittingItems = <S extends GenericSchema>(item: S, what: string) =>
+  pipe(
+    array(unknown()),
+    transform((items): InferOutput<S>[] => {
+      const kept: InferOutput<S>[] = [];
       for (const entry of items) {
-        const result = v.safeParse(item, entry);
+        const result = safeParse(item, entry);
         if (result.success) {
           kept.push(result.output);
         }
@@ -42,13 +42,13 @@ export const fittingItems = <S extends v.GenericSchema>(item: S, what: string) =
   );
 
 /** Ids come as numbers or texts; each keeps its type, for strict comparisons. */
-export const idField = v.union([v.number(), v.string()]);
+export const idField = union([number(), string()]);
 
 /** A text the app can do without: absent and null both become undefined. */
-export const optionalText = v.pipe(
-  v.nullish(v.string()),
-  v.transform((text) => text ?? undefined),
+export const optionalText = pipe(
+  nullish(string()),
+  transform((text) => text ?? undefined),
 );
 
 /** A text that is shown as nothing when it is missing, rather than costing its whole entry. */
-export const shownText = v.nullish(v.string(), '');
+export const shownText = nullish(string(), '');

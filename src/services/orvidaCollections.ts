@@ -1,5 +1,5 @@
 // Turns the waste company's collection answer into a map from date text to the bins collected that day.
-import * as v from 'valibot';
+import { looseObject, string } from 'valibot';
 import { checked, fittingItems } from './answers';
 
 export const BIN_KEYS = ['gelb', 'braun', 'grau', 'blau'] as const;
@@ -10,8 +10,8 @@ export type BinKey = (typeof BIN_KEYS)[number];
 export type CollectionMap = Map<string, BinKey[]>;
 
 // Each bin must have its list; an entry that is no text cannot name a day and is left out.
-const dates = fittingItems(v.string(), 'Leerungstermine');
-const collectionAnswer = v.looseObject({ gelb: dates, braun: dates, grau: dates, blau: dates });
+const dates = fittingItems(string(), 'Leerungstermine');
+const collectionAnswer = looseObject({ gelb: dates, braun: dates, grau: dates, blau: dates });
 
 /**
  * Entries stand in the order their dates were first met, walking the bins in the order of BIN_KEYS.
