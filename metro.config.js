@@ -3,6 +3,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { namesInFile, usedNames, writeSubset } = require('./scripts/valibotSubset');
 
+// Exports (the browser build, the phone bundles, over-the-air updates, and export:embed in the phones'
+// release builds) are tree-shaken: a fifth less Hermes bytecode. Expo keeps it behind these switches
+// and applies it to production bundles only; the development server is left as it is.
+if (['export', 'export:embed'].includes(process.argv[2])) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // In the browser a module runs when it is first used rather than when the bundle is read: the

@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { hermesSizes, megabytes, phonePlatforms } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
 const SERVICES_PORT = 8090;
@@ -435,6 +436,32 @@ const printTable = (figures: Figures[], encodings: string[]): void => {
   });
 };
 
+// The phones' Hermes bundles of both apps, exported as a release is (tree-shaken; the blank app gets
+// the same switches, since its own Metro configuration does not set them).
+const phoneBundleTable = (): void => {
+  const rows = apps.map((app) => {
+    const out = path.join(os.tmpdir(), `kel-bench-native-${app === apps[0] ? 'app' : 'ref'}`);
+    if (!process.argv.includes('--no-build') || !fs.existsSync(out)) {
+      const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', out];
+      const env = { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+      if (spawnSync('npx', args, { cwd: app.project, env, stdio: ['ignore', 'ignore', 'inherit'] }).status !== 0) {
+        throw new Error(`The phone bundles of ${app.name} failed`);
+      }
+    }
+    return hermesSizes(out);
+  });
+  const [kel, blank] = rows;
+  console.log('\nHermes bundles of the phones (bytecode, tree-shaken)');
+  console.table(
+    phonePlatforms.map((platform) => ({
+      platform,
+      'KEL-App': megabytes(kel[platform] ?? NaN),
+      'blank app': megabytes(blank[platform] ?? NaN),
+      ratio: ((kel[platform] ?? NaN) / (blank[platform] ?? NaN)).toFixed(2),
+    })),
+  );
+};
+
 const featureBenches = async (): Promise<void> => {
   const folder = path.join(__dirname, 'bench');
   const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.ts')).sort() : [];
@@ -452,6 +479,7 @@ const main = async (): Promise<void> => {
     apps.forEach(build);
   }
   apps.forEach(bundleTable);
+  phoneBundleTable();
   const children = await startServers();
   try {
     const encodings = await Promise.all(apps.map(servedEncoding));

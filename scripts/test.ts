@@ -8,10 +8,11 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { hermesSizes, phonePlatforms, sizesLine } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
 
-type Step = { name: string; command: string[]; summary?: RegExp; after?: () => string | null };
+type Step = { name: string; command: string[]; summary?: RegExp; note?: () => string; after?: () => string | null };
 type Result = { ok: boolean; output: string; seconds: number };
 
 const nativeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvorn-native-'));
@@ -26,10 +27,8 @@ const webBundleIsPhoneFree = (): string | null => {
 };
 
 const nativeBundlesBuilt = (): string | null => {
-  const missing = ['android', 'ios'].filter((platform) => {
-    const dir = path.join(nativeDir, '_expo', 'static', 'js', platform);
-    return !fs.existsSync(dir) || !fs.readdirSync(dir).some((file) => file.endsWith('.hbc'));
-  });
+  const sizes = hermesSizes(nativeDir);
+  const missing = phonePlatforms.filter((platform) => sizes[platform] === undefined);
   return missing.length === 0 ? null : `No Hermes bundle for ${missing.join(' and ')}`;
 };
 
@@ -58,7 +57,7 @@ const run = (step: Step): Promise<Result> =>
   });
 
 const report = (step: Step, result: Result): boolean => {
-  const line = step.summary === undefined ? '' : (result.output.match(step.summary)?.[0] ?? '').trim();
+  const line = result.ok && step.note !== undefined ? step.note() : step.summary === undefined ? '' : (result.output.match(step.summary)?.[0] ?? '').trim();
   console.log(`${result.ok ? '✓' : '✗'} ${step.name} (${result.seconds.toFixed(0)} s)${line === '' ? '' : ` – ${line}`}`);
   if (!result.ok) {
     console.log(result.output.trimEnd().replace(/^/gm, '    '));
@@ -71,7 +70,7 @@ const known: Record<string, Omit<Step, 'command'>> = {
   typecheck: { name: 'type check' },
   lint: { name: 'lint' },
   texts: { name: 'texts', summary: /^Texts:.*$/m },
-  'build:native': { name: 'phone bundles (Android, iOS)', after: nativeBundlesBuilt },
+  'build:native': { name: 'phone bundles (Android, iOS)', after: nativeBundlesBuilt, note: () => `Hermes: ${sizesLine(hermesSizes(nativeDir))}` },
   'build:web': { name: 'web build', after: webBundleIsPhoneFree },
   'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },
   'test:e2e': { name: 'browser tests', summary: /^\s*\d+ passed.*$/m },

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from '../util/germanDates';
 import { useEffect, useState } from 'react';
 import { setPageLanguage, storedLanguageNow } from '../platform/pageLanguage';
 import { keyValueStore } from '../platform/storage';

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
+import dayjs from '../../util/germanDates';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/de';
 import { dateLocale } from '../../i18n';
 
 dayjs.extend(localizedFormat);

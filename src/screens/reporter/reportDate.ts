@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
+import dayjs from '../../util/germanDates';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/de';
 import { dateLocale } from '../../i18n';
 
 dayjs.extend(customParseFormat);

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from '../../util/germanDates';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from '../../util/germanDates';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from '../../util/germanDates';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CityText, Icon, OfflineNote } from '../../components';

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import dayjs from '../../../util/germanDates';
 import { t } from '../texts';
 
 // The German texts, for callers that compare; the checks say them in the current language.
