@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { firebaseServiceFiles, followServicesPort } from './build';
+import { addressesUnfitForRelease, configFile, firebaseServiceFiles, followServicesPort, googleMapsKey, releaseReason } from './build';
 import type { AppConfig } from './schema';
 
 const dev = jest.requireActual<AppConfig>('./kelvorn.dev.json');
@@ -73,7 +73,71 @@ describe('build profiles', () => {
   it.each(['development', 'preview', 'production'])('%s builds on a configuration that passes the check', (name) => {
     const { ENV } = envOf(name);
     const { validateConfig } = jest.requireActual<typeof import('./schema')>('./schema');
-    expect(validateConfig(jest.requireActual(`./${ENV}.json`))).toEqual([]);
+    const config = jest.requireActual(`./${ENV}.json`);
+    expect(validateConfig(config)).toEqual([]);
     expect(eas.build[name].developmentClient === true).toBe(name === 'development');
+    const onServer = { EAS_BUILD: 'true', EAS_BUILD_PROFILE: name, ENV };
+    expect(releaseReason(onServer) !== null).toBe(name !== 'development');
+    if (releaseReason(onServer) !== null) {
+      expect(addressesUnfitForRelease(config)).toEqual([]);
+    }
+  });
+});
+
+describe('release builds', () => {
+  it.each([
+    ['an EAS build of the preview profile', { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' }, true],
+    ['an EAS build of the production profile', { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, true],
+    ['a local release build', { KEL_RELEASE: '1' }, true],
+    ['an export that can be published as an update', { NODE_ENV: 'production', EAS_PROJECT_ID: 'abc' }, false],
+  ])('%s is a release', (_case, env, store) => {
+    expect(releaseReason(env)).toEqual({ store, reason: expect.any(String) });
+  });
+
+  it.each([
+    ['an EAS development build', { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'development' }],
+    // eas-cli reads the configuration on the developer's computer with the profile's name set.
+    ['a local read of the configuration for a store profile', { EAS_BUILD_PROFILE: 'production' }],
+    ['an export without an EAS project (the tests\' and the browser build)', { NODE_ENV: 'production' }],
+    ['the development server', { NODE_ENV: 'development', EAS_PROJECT_ID: 'abc' }],
+  ])('%s is none', (_case, env) => {
+    expect(releaseReason(env)).toBeNull();
+  });
+
+  it('must name its configuration; other builds fall back to the development one', () => {
+    expect(() => configFile({ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, '/c')).toThrow('The EAS "production" build must name its configuration: ENV=kelvorn.prod');
+    expect(() => configFile({ NODE_ENV: 'production', EAS_PROJECT_ID: 'abc', ENV: '' }, '/c')).toThrow('(it can be published as an update) must name its configuration');
+    expect(configFile({ KEL_RELEASE: '1', ENV: 'kelvorn.prod' }, '/c')).toEqual({ file: path.join('/c', 'kelvorn.prod.json'), name: 'kelvorn.prod' });
+    expect(configFile({ KEL_RELEASE: '1', KEL_CONFIG: '/x/my.json' }, '/c')).toEqual({ file: '/x/my.json', name: 'kelvorn.dev' });
+    expect(configFile({}, '/c')).toEqual({ file: path.join('/c', 'kelvorn.dev.json'), name: 'kelvorn.dev' });
+    expect(() => configFile({ ENV: '../../etc/x' }, '/c')).toThrow('ENV must name a file in config/');
+  });
+
+  it('finds every local or plain-http address of a configuration, by its key', () => {
+    expect(addressesUnfitForRelease(prod)).toEqual([]);
+    const unfit = addressesUnfitForRelease(dev);
+    expect(unfit).toContain('hosts.backend: http://localhost:8090/backend');
+    expect(unfit).toContain(`links.mapTiles: ${dev.links.mapTiles}`);
+    const cases: [string, boolean][] = [
+      ['https://kel.example.de/api', false],
+      ['http://kel.example.de/api', true],
+      ['https://localhost:8443/', true],
+      ['https://127.0.0.1/', true],
+      ['https://[::1]/', true],
+      ['https://app.localhost/', true],
+      ['https://tiles.example.de/{z}/{x}/{y}.png', false],
+      ['mailto:rathaus@example.de', false],
+      ['', false],
+    ];
+    for (const [address, refused] of cases) {
+      expect([address, addressesUnfitForRelease({ ...prod, links: { ...prod.links, vhs: address } }).length > 0]).toEqual([address, refused]);
+    }
+  });
+
+  it('stops a store build without the Android map key; a development build goes without', () => {
+    expect(googleMapsKey(' AIzaKey ', true)).toBe('AIzaKey');
+    expect(() => googleMapsKey(undefined, true)).toThrow('GOOGLE_MAPS_API_KEY');
+    expect(() => googleMapsKey('  ', true)).toThrow('GOOGLE_MAPS_API_KEY');
+    expect(googleMapsKey(undefined, false)).toBeUndefined();
   });
 });

@@ -108,3 +108,82 @@ export const firebaseServiceFiles = ({ androidFile, iosFile, release, packageNam
   }
   return { android, ios, placeholder: true };
 };
+
+type BuildEnv = Record<string, string | undefined>;
+
+/** The EAS profiles whose builds go to citizens: installable test builds and the stores. */
+export const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * Whether this build reaches citizens' phones, and why: an EAS build of a release profile (keyed on
+ * EAS_BUILD, which only the build server sets, so a local read of the configuration by eas-cli does
+ * not count), a local release build (KEL_RELEASE=1), or an export that can go out as an
+ * over-the-air update (a production export with EAS_PROJECT_ID set). Null for anything else.
+ */
+export const releaseReason = (env: BuildEnv): { store: boolean; reason: string } | null => {
+  if (env.EAS_BUILD === 'true' && RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE ?? '')) {
+    return { store: true, reason: `The EAS "${env.EAS_BUILD_PROFILE}" build` };
+  }
+  if (env.KEL_RELEASE === '1') {
+    return { store: true, reason: 'A release build (KEL_RELEASE=1)' };
+  }
+  if (env.NODE_ENV === 'production' && (env.EAS_PROJECT_ID ?? '') !== '') {
+    return { store: false, reason: 'An export with EAS_PROJECT_ID set (it can be published as an update)' };
+  }
+  return null;
+};
+
+/**
+ * The configuration file a build takes: KEL_CONFIG, else config/<ENV>.json. Only builds that stay
+ * with the developer fall back to the development configuration; a release must name its own.
+ */
+export const configFile = (env: BuildEnv, configDir: string): { file: string; name: string } => {
+  const named = (value: string | undefined): value is string => value !== undefined && value !== '';
+  if (!named(env.KEL_CONFIG) && !named(env.ENV)) {
+    const release = releaseReason(env);
+    if (release !== null) {
+      throw new Error(`${release.reason} must name its configuration: ENV=kelvorn.prod (or KEL_CONFIG=/path/file.json).`);
+    }
+  }
+  const name = named(env.ENV) ? env.ENV : 'kelvorn.dev';
+  if (!/^[\w.-]+$/.test(name)) {
+    throw new Error(`ENV must name a file in config/, found "${name}"`);
+  }
+  return { file: named(env.KEL_CONFIG) ? env.KEL_CONFIG : path.join(configDir, `${name}.json`), name };
+};
+
+const LOCAL_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\])$/i;
+
+/**
+ * The addresses of a configuration that no release may carry: plain http:// (anyone on the way
+ * reads and changes it) and the developer's own machine. Each as "key: address".
+ */
+export const addressesUnfitForRelease = (config: unknown, at = ''): string[] => {
+  if (typeof config === 'string') {
+    if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(config)) {
+      return [];
+    }
+    let url: URL;
+    try {
+      url = new URL(config);
+    } catch {
+      return [`${at}: ${config}`];
+    }
+    return url.protocol !== 'https:' || LOCAL_HOST.test(url.hostname) ? [`${at}: ${config}`] : [];
+  }
+  if (config !== null && typeof config === 'object') {
+    return Object.entries(config).flatMap(([key, value]) => addressesUnfitForRelease(value, at === '' ? key : `${at}.${key}`));
+  }
+  return [];
+};
+
+/** A store build's Google Maps key (Android's map needs one); development builds may go without. */
+export const googleMapsKey = (key: string | undefined, store: boolean): string | undefined => {
+  if (key !== undefined && key.trim() !== '') {
+    return key.trim();
+  }
+  if (store) {
+    throw new Error('A store build needs GOOGLE_MAPS_API_KEY (the Android map key of the Google Cloud project, as an EAS variable).');
+  }
+  return undefined;
+};

@@ -1,12 +1,24 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
-import { appConfig } from '../config';
+import { androidMapKey, appConfig } from '../config';
+import { Colors } from '../theme/Colors';
 import { isAndroid } from './detection';
 import type { CityMapProps } from './map.types';
 
 export type { CityMapProps, MapCoordinate, MapMarker, MapRegion } from './map.types';
 
-export const CityMap = ({ region, marker, scrollEnabled = true, onLongPress, style, accessibilityLabel }: CityMapProps) => {
+export const CityMap = (props: CityMapProps) =>
+  isAndroid && !androidMapKey ? (
+    // Google's SDK stops the app without a key; a store build cannot be made without one.
+    <View style={[props.style, styles.missing]} accessibilityLabel={props.accessibilityLabel}>
+      <Text style={styles.missingText}>Die Karte fehlt in dieser Entwicklerversion: Sie wurde ohne Google-Maps-Schlüssel (GOOGLE_MAPS_API_KEY) gebaut.</Text>
+    </View>
+  ) : (
+    <GoogleOrAppleMap {...props} />
+  );
+
+const GoogleOrAppleMap = ({ region, marker, scrollEnabled = true, onLongPress, style, accessibilityLabel }: CityMapProps) => {
   const map = useRef<MapView>(null);
   const shown = useRef(region);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
@@ -44,3 +56,8 @@ export const CityMap = ({ region, marker, scrollEnabled = true, onLongPress, sty
     </MapView>
   );
 };
+
+const styles = StyleSheet.create({
+  missing: { alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: Colors.neutral3 },
+  missingText: { color: Colors.neutral1, fontSize: 14, textAlign: 'center' },
+});

@@ -10,7 +10,6 @@ import {
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
-  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { log } from '../util/log';
@@ -28,9 +27,6 @@ const messaging = getMessaging();
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const payloadOf = (message: RemoteMessage | null | undefined): PushPayload => (message?.data as PushPayload | undefined) ?? {};
-
-// Background messages are shown by the system; without a handler the library warns on each one.
-setBackgroundMessageHandler(messaging, async () => undefined);
 
 const listeners = new Set<(payload: PushPayload) => void>();
 let attached = false;
