@@ -2,8 +2,8 @@
 // of the browser build. Needs the stand-in (`npm run services`) and the build served
 // (`npm run build:web && npm run serve:web`); WEB_URL and SERVICES_URL move them.
 //   npx tsx scripts/lighthouse-a11y.ts [/address ...]
-// Lighthouse 12 runs on Node 20. The terms are accepted and an address is chosen beforehand, as a
-// returning citizen has them, so each address shows its own screen rather than the terms.
+// The terms are accepted and an address is chosen beforehand, as a returning citizen has them, so
+// each address shows its own screen rather than the terms.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium';
 
