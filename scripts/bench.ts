@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
-import { hermesSizes, megabytes, phonePlatforms } from './hermesBundles';
+import { hermesSizes, megabytes, phonePlatforms, type HermesSizes } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
 const SERVICES_PORT = 8090;
@@ -424,8 +424,11 @@ const printTable = (figures: Figures[], encodings: string[]): void => {
     };
     rows.push([`${screen.name}, press → content, 4× CPU: first / second opening`, opening(kel), '–', '–', ...(before === undefined ? [] : [opening(before), '–']), 'first ≤ 1.3× second']);
   }
-  // Filled in once the phone builds' tool chain measures them (Hermes bytecode of both apps).
-  rows.push(['Hermes bundle (Android), phones', 'not measured yet', 'not measured yet', '–', ...(before === undefined ? [] : ['–', '–']), '≤ 1.5']);
+  // Hermes bytecode of both apps (phoneBundleTable); a web build given from before has none.
+  for (const platform of phonePlatforms) {
+    const [app, ref] = phoneSizes.map((sizes) => sizes[platform] ?? NaN);
+    rows.push([`Hermes bundle (${platform}), phones`, megabytes(app), megabytes(ref), (app / ref).toFixed(2), ...(before === undefined ? [] : ['–', '–']), '≤ 1.5']);
+  }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\nStart-up side by side (medians of ${RUNS} runs, Lighthouse of ${LIGHTHOUSE_RUNS}; min–max in brackets; served ${apps.map((app, index) => `${app.name}: ${encodings[index]}`).join(', ')})`);
   rows.forEach((row, index) => {
@@ -438,8 +441,9 @@ const printTable = (figures: Figures[], encodings: string[]): void => {
 
 // The phones' Hermes bundles of both apps, exported as a release is (tree-shaken; the blank app gets
 // the same switches, since its own Metro configuration does not set them).
+let phoneSizes: HermesSizes[] = [{}, {}];
 const phoneBundleTable = (): void => {
-  const rows = apps.map((app) => {
+  phoneSizes = apps.slice(0, 2).map((app) => {
     const out = path.join(os.tmpdir(), `kel-bench-native-${app === apps[0] ? 'app' : 'ref'}`);
     if (!process.argv.includes('--no-build') || !fs.existsSync(out)) {
       const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', out];
@@ -450,7 +454,7 @@ const phoneBundleTable = (): void => {
     }
     return hermesSizes(out);
   });
-  const [kel, blank] = rows;
+  const [kel, blank] = phoneSizes;
   console.log('\nHermes bundles of the phones (bytecode, tree-shaken)');
   console.table(
     phonePlatforms.map((platform) => ({
