@@ -3,20 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { androidMapKey, appConfig } from '../config';
 import { Colors } from '../theme/Colors';
+import { useT } from './texts';
 import { isAndroid } from './detection';
 import type { CityMapProps } from './map.types';
 
 export type { CityMapProps, MapCoordinate, MapMarker, MapRegion } from './map.types';
 
-export const CityMap = (props: CityMapProps) =>
-  isAndroid && !androidMapKey ? (
-    // Google's SDK stops the app without a key; a store build cannot be made without one.
-    <View style={[props.style, styles.missing]} accessibilityLabel={props.accessibilityLabel}>
-      <Text style={styles.missingText}>Die Karte fehlt in dieser Entwicklerversion: Sie wurde ohne Google-Maps-Schlüssel (GOOGLE_MAPS_API_KEY) gebaut.</Text>
+export const CityMap = (props: CityMapProps) => (isAndroid && !androidMapKey ? <MissingKey {...props} /> : <GoogleOrAppleMap {...props} />);
+
+// Google's SDK stops the app without a key; a store build cannot be made without one.
+const MissingKey = ({ style, accessibilityLabel }: CityMapProps) => {
+  const t = useT();
+  return (
+    <View style={[style, styles.missing]} accessibilityLabel={accessibilityLabel}>
+      <Text style={styles.missingText}>{t('map.ohneSchluessel')}</Text>
     </View>
-  ) : (
-    <GoogleOrAppleMap {...props} />
   );
+};
 
 const GoogleOrAppleMap = ({ region, marker, scrollEnabled = true, onLongPress, style, accessibilityLabel }: CityMapProps) => {
   const map = useRef<MapView>(null);

@@ -10,6 +10,7 @@ export default catalogue({
   'share.inDieZwischenablageKopiert': 'In die Zwischenablage kopiert',
   'share.kopierenNichtMoeglich': 'Kopieren nicht möglich',
   'map.karteWirdGeladen': 'Karte wird geladen',
+  'map.ohneSchluessel': 'Die Karte fehlt in dieser Entwicklerversion: Sie wurde ohne Google-Maps-Schlüssel (GOOGLE_MAPS_API_KEY) gebaut.',
   'mailComposer.inDieZwischenablageKopiert': 'In die Zwischenablage kopiert',
   'mailComposer.kopierenNichtMoeglich': 'Kopieren nicht möglich',
   'mailComposer.keinEMailProgramm': 'Kein E-Mail-Programm gefunden',

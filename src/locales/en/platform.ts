@@ -11,6 +11,7 @@ export default translation<typeof de>({
   'share.inDieZwischenablageKopiert': 'Copied to the clipboard',
   'share.kopierenNichtMoeglich': 'Could not copy',
   'map.karteWirdGeladen': 'Loading map',
+  'map.ohneSchluessel': 'This development build has no map: it was built without a Google Maps key (GOOGLE_MAPS_API_KEY).',
   'mailComposer.inDieZwischenablageKopiert': 'Copied to the clipboard',
   'mailComposer.kopierenNichtMoeglich': 'Could not copy',
   'mailComposer.keinEMailProgramm': 'No email app found',
