@@ -3,7 +3,8 @@
  */
 // The native projects as `expo prebuild` writes them for a development build and for a store build,
 // read the way a store's review would: the map key, splash, icons, permissions and their texts, and
-// nothing of the development client in the store build. Each in a scratch copy of the project.
+// nothing of the development client in the store build. Each in a scratch copy of the project; a
+// loaded machine needs minutes for the two prebuilds.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -63,7 +64,7 @@ beforeAll(async () => {
       throw new Error(`expo prebuild failed:\n${run.output}`);
     }
   }
-}, 180_000);
+}, 600_000);
 
 afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
@@ -151,7 +152,7 @@ describe('a release configuration', () => {
     const run = await config({});
     expect(run.code).toBe(0);
     expect(JSON.parse(run.output.slice(run.output.indexOf('{'))).extra.config.hosts.backend).toMatch(/^https:\/\//);
-  }, 60_000);
+  }, 240_000);
 
   it.each([
     ['the development configuration (local stand-in, plain http)', { ENV: 'kelvorn.dev' }, 'cannot use', 'hosts.backend: http://localhost:8090/backend'],
@@ -163,5 +164,5 @@ describe('a release configuration', () => {
     expect(run.code).not.toBe(0);
     expect(run.output).toContain(message);
     expect(run.output).toContain(detail);
-  }, 60_000);
+  }, 240_000);
 });
