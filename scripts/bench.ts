@@ -105,6 +105,8 @@ const benchOf = (page: Page): Promise<Bench> => page.evaluate(() => (window as u
 
 const newPage = async (browser: Browser, cpu: number, slow = false): Promise<Page> => {
   const context = await browser.newContext({ viewport: PHONE, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
   await context.addInitScript(probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -161,32 +163,56 @@ type TapFigures = { answered: number; lost: number };
 // that never leads to the screen, is lost.
 const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean, repeat: boolean): Promise<TapFigures> => {
   const page = await newPage(browser, 4, slow);
+  // In every document of the tab (a tap may reload the page): the moment the tab's screen shows,
+  // as absolute time, so that a reload's time counts too.
+  await page.context().addInitScript((wanted: string) => {
+    const find = (): boolean =>
+      Array.from(document.querySelectorAll('div,span,a,h1,h2,h3,[role]')).some(
+        (element) => element.childElementCount === 0 && element.textContent === wanted && (element as HTMLElement).checkVisibility(),
+      );
+    const observer = new MutationObserver(() => {
+      if (find()) {
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (window as unknown as { __shownAt: number }).__shownAt = performance.timeOrigin + performance.now();
+        });
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, app.tabs.shows);
+  // A new document (not an address change inside the app): the taps on the one before are lost.
   let documents = 0;
   let tapsInDocument = 0;
   let lost = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) {
-      documents += 1;
-      if (documents > 1) {
-        lost += tapsInDocument;
-      }
+  page.on('domcontentloaded', () => {
+    documents += 1;
+    if (documents > 1) {
+      lost += tapsInDocument;
       tapsInDocument = 0;
     }
   });
   await page.goto(`http://localhost:${app.port}${app.url}`, { waitUntil: 'commit' });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const shown = async (): Promise<number | undefined> =>
+    page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt).catch(() => undefined);
   const tab = page.getByRole('tab', { name: app.tabs.tab });
   await tab.waitFor({ timeout: 60_000 });
-  const shown = shownAt(page, app.tabs.shows);
-  let done = false;
-  void shown.then(() => (done = true), () => (done = true));
   do {
-    await tab.click({ noWaitAfter: true, timeout: 30_000 }).then(
+    await tab.click({ noWaitAfter: true, timeout: 5_000 }).then(
       () => (tapsInDocument += 1),
       () => undefined,
     );
     await page.waitForTimeout(130);
-  } while (repeat && !done && tapsInDocument + lost < 300);
-  const answered = await Promise.race([shown, page.waitForTimeout(30_000).then(() => NaN)]);
+  } while (repeat && (await shown()) === undefined && tapsInDocument + lost < 300);
+  let answered = NaN;
+  for (const until = Date.now() + 30_000; Date.now() < until; ) {
+    const at = await shown();
+    if (at !== undefined) {
+      answered = at - origin;
+      break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   if (Number.isNaN(answered)) {
     lost += tapsInDocument;
   }

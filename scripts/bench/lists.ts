@@ -133,6 +133,8 @@ type Result = { firstRow: number; keyToRow: number; scrollTasks: number[] };
 
 const measure = async (browser: Browser, item: Case, factor: number, cpu: number): Promise<Result> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE', timezoneId: 'Europe/Berlin', serviceWorkers: 'block' });
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
   await context.addInitScript(probe);
   await context.route(item.url, async (route: Route) => {
     const response = await route.fetch();

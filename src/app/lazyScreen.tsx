@@ -4,6 +4,10 @@ import { lazyWithRetry } from '../util/lazyRetry';
 
 const screens: (() => Promise<void>)[] = [];
 
+// The screens the home page's quick links and sections open, fetched (and their modules run) first.
+const LIKELY_NEXT = new Set(['StadtverwaltungMenu', 'OrvidaMenu', 'StadtwerkeMenu', 'MaengelMenu', 'AktuellesScreen', 'VeranstaltungenScreen']);
+let likelyCount = 0;
+
 /**
  * A screen whose code loads when it is first opened (its own chunk in the browser build), so
  * that the start of the app does not pay for every screen; the loading indicator bridges the gap.
@@ -12,7 +16,12 @@ const screens: (() => Promise<void>)[] = [];
  */
 export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ComponentType => {
   const Screen = lazyWithRetry(async () => ({ default: (await load())[name] as ComponentType }));
-  screens.push(Screen.preload);
+  if (LIKELY_NEXT.has(name)) {
+    screens.splice(likelyCount, 0, Screen.preload);
+    likelyCount += 1;
+  } else {
+    screens.push(Screen.preload);
+  }
   const LazyScreen = () => (
     <Suspense fallback={<LoadingIndicator />}>
       <Screen />

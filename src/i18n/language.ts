@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 /** The app's languages: German, German in Leichte Sprache, English. */
 export type Language = 'de' | 'ls' | 'en';
@@ -13,7 +14,10 @@ export const isLanguage = (value: unknown): value is Language => LANGUAGES.inclu
 /** English for a device set to English, German for every other. */
 export const deviceLanguage = (): Language => {
   try {
-    return getLocales()[0]?.languageCode === 'en' ? 'en' : 'de';
+    // In the browser its own list is enough: expo-localization works out calendars and number
+    // formats for every language there too, a long task at the start of a slow phone.
+    const code = Platform.OS === 'web' ? (navigator.languages?.[0] ?? navigator.language ?? '').toLowerCase().split('-')[0] : getLocales()[0]?.languageCode;
+    return code === 'en' ? 'en' : 'de';
   } catch {
     return 'de';
   }
