@@ -15,22 +15,10 @@ const config = getDefaultConfig(__dirname);
 
 // In the browser a module runs when it is first used rather than when the bundle is read: the
 // bundle's first task shrinks to a third, and the rest runs inside the first render's slices.
-// A lazy screen's own file is the exception: its imports run when its chunk is fetched ahead, in an
-// idle moment, instead of inside the task of its first opening.
-const lazyScreenFiles = () => {
-  const tables = fs.readFileSync(path.join(__dirname, 'src', 'app', 'routeTables.tsx'), 'utf8');
-  const blockList = {};
-  for (const [, screen] of tables.matchAll(/lazyScreen\(\(\) => import\('\.\.\/(screens\/[^']+)'\)/g)) {
-    for (const extension of ['.tsx', '.ts', '.web.tsx', '.web.ts']) {
-      blockList[path.join(__dirname, 'src', `${screen}${extension}`)] = true;
-    }
-  }
-  return blockList;
-};
 const defaults = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaults(entryPoints, options, getDependencies);
-  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: { blockList: lazyScreenFiles() } } } : base;
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
 };
 
 // Release bundles get valibot as a tree-shaken file of only the functions the app uses (Metro itself
