@@ -29,7 +29,14 @@ const valibotNames = usedNames(valibotRoots);
 const valibotFile = writeSubset(valibotNames, path.join(__dirname, 'node_modules', '.cache', 'kel-valibot', 'valibot.mjs'));
 const insideRoots = (file) => valibotRoots.some((root) => file === root || file.startsWith(root + path.sep));
 
+// The app reads no codes. expo-camera's browser code would load a barcode reader whose WebAssembly
+// comes from a public CDN; in its place stands a reader that has no formats.
+const noBarcodeReader = path.join(__dirname, 'src', 'platform', 'noBarcodeReader.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'barcode-detector' || moduleName.startsWith('barcode-detector/') || moduleName === 'zxing-wasm' || moduleName.startsWith('zxing-wasm/')) {
+    return { type: 'sourceFile', filePath: noBarcodeReader };
+  }
   if (moduleName !== 'valibot' || context.dev) {
     return context.resolveRequest(context, moduleName, platform);
   }

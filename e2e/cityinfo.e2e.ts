@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test } from './fixtures';
+import { expect, expectAccessible, loadErrorBox, openApp, retryLoad, SERVICES, test, type Services } from './fixtures';
 
 const GEOPORTAL = `${SERVICES}/geoportal/kelvorn-ambrisch/kelgeoportal/?lang=de&basemap=kel_basemap_farbe&blop=1`;
 const BOUNDARY = 'basiskarten.verwaltungsgrenzen.stadtgrenze_kel01';
@@ -230,6 +230,77 @@ test.describe('webcam', () => {
     await page.clock.runFor(45_000);
     await page.waitForTimeout(300);
     expect(await requests()).toBe(4);
+  });
+
+  const answerAs = async (services: Services, form: string, times?: number): Promise<void> => {
+    const response = await fetch(`${SERVICES}/__control/webcam`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ form, scope: services.origin, times }),
+    });
+    expect(response.ok).toBe(true);
+  };
+  const resetAnswers = (services: Services) => fetch(`${SERVICES}/__control/webcam?scope=${encodeURIComponent(services.origin)}`, { method: 'DELETE' });
+
+  for (const [form, type] of [
+    ['octet-stream', 'jpeg'],
+    ['png', 'png'],
+  ] as const) {
+    test(`shows a picture sent as ${form}`, async ({ page, services }) => {
+      await answerAs(services, form);
+      try {
+        await openApp(page, '/meine-stadt/webcam');
+        await expect(picture(page)).toBeVisible();
+        expect(await source(page)).toMatch(new RegExp(`^data:image/${type};base64,`));
+        // Drawn, not a broken picture.
+        await expect.poll(() => picture(page).evaluate((element) => (element.querySelector('img') ?? (element as HTMLImageElement)).naturalWidth ?? 0)).toBeGreaterThan(0);
+      } finally {
+        await resetAnswers(services);
+      }
+    });
+  }
+
+  for (const [form, note] of [
+    ['truncated', 'Das Bild der Webcam kam unvollständig an.'],
+    ['empty', 'Die Webcam hat ein leeres Bild gesendet.'],
+  ] as const) {
+    test(`a ${form} picture says so and keeps the previous one; the first one without a picture gets the error box`, async ({ page, services }) => {
+      await page.clock.install();
+      await answerAs(services, form, 1);
+      try {
+        await openApp(page, '/meine-stadt/webcam');
+        await expect(loadErrorBox(page)).toContainText(note);
+        await loadErrorBox(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+        await expect(picture(page)).toBeVisible();
+        const good = await source(page);
+
+        await answerAs(services, form, 1);
+        await page.clock.runFor(15_000);
+        await expect(page.getByRole('status').filter({ hasText: note })).toContainText('Gezeigt wird das vorige Bild.');
+        expect(await source(page)).toBe(good);
+        await expectAccessible(page);
+
+        // The next good picture takes its place and the note goes.
+        await page.clock.runFor(15_000);
+        await expect.poll(() => source(page)).not.toBe(good);
+        await expect(page.getByText(note)).toHaveCount(0);
+      } finally {
+        await resetAnswers(services);
+      }
+    });
+  }
+
+  test('offline without a picture: the error box says that a connection is needed', async ({ page, context }) => {
+    await page.route('**/webcam/Kamera.jpg*', (route) => route.abort('internetdisconnected'));
+    await openApp(page, '/meine-stadt/webcam');
+    await expect(loadErrorBox(page)).toBeVisible();
+    await context.setOffline(true);
+    await retryLoad(page);
+    await expect(loadErrorBox(page)).toContainText('Dafür wird eine Internetverbindung benötigt.');
+    await context.setOffline(false);
+    await page.unroute('**/webcam/Kamera.jpg*');
+    await retryLoad(page);
+    await expect(picture(page)).toBeVisible();
   });
 
   test('is titled "Panorama-Webcam" among the favourites', async ({ page }) => {

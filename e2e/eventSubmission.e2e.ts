@@ -74,6 +74,19 @@ test.describe('event submission', { tag: '@day' }, () => {
     await expect(heading).toHaveCSS('font-size', '20px');
     await expect(heading).toHaveCSS('color', 'rgb(39, 68, 102)');
     await expect(frame.getByText('Adventskonzert im Dom')).toBeVisible();
+    // The app's shipped Roboto draws it, although the page's base is the e-service's address.
+    const robotoLoaded = () =>
+      page.locator('iframe[title="Meine Veranstaltungen"]').evaluate(async (element) => {
+        const fonts = (element as HTMLIFrameElement).contentDocument?.fonts;
+        if (fonts === undefined) {
+          return [];
+        }
+        await fonts.ready;
+        const faces: FontFace[] = [];
+        fonts.forEach((face) => faces.push(face));
+        return faces.filter((face) => face.family.includes('Roboto')).map((face) => `${face.weight} ${face.status}`);
+      });
+    await expect.poll(robotoLoaded).toContain('400 loaded');
     // Its links lead to the e-service, where the page came from, not into the app.
     await expect(frame.locator('.selfdb_linkstop a').first()).toHaveJSProperty('href', `${SERVICES}/eservice/selfdbextra040/index.html?form=search&db=79`);
     await expect(frame.locator('.selfdb_linkstop')).toBeHidden();

@@ -221,6 +221,44 @@ test.describe('what a reporter sees when something fails', () => {
     await expect(page.getByLabel('Angehängtes Foto')).toHaveCount(0);
   });
 
+  test('a browser without a camera: the alert says so and points to the photo library; the form keeps its state', async ({ page }) => {
+    await register(page);
+    // What Chromium does on a machine without a camera, the permission granted.
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+    });
+    await openForm(page);
+    await describeReport(page, 'Bank beschädigt', 'Straßenbeleuchtung defekt');
+    await page.getByRole('button', { name: 'Foto hinzufügen' }).click();
+    await page.getByText('Kamera', { exact: true }).click();
+    await expect(dialog(page)).toContainText('Es wurde keine Kamera gefunden.');
+    await expect(dialog(page)).toContainText('„Foto-Bibliothek“');
+    await expect(dialog(page)).not.toContainText('Berechtigung');
+    await confirm(page, 'Fehler', 'Ok');
+    await expect(page.getByRole('button', { name: 'Foto aufnehmen' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' })).toHaveValue('Bank beschädigt');
+  });
+
+  test('the camera asks no host outside the configuration, also while taking a photo', async ({ page }) => {
+    await register(page);
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1') {
+        outside.push(request.url());
+      }
+    });
+    await openForm(page);
+    await photoFromCamera(page);
+    expect(outside).toEqual([]);
+    // Nothing of a barcode reader ships with the app.
+    const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/_expo/')));
+    for (const chunk of chunks) {
+      expect(await (await page.request.get(chunk)).text(), chunk).not.toMatch(/zxing|jsdelivr|fastly\.jsdelivr|unpkg/);
+    }
+  });
+
   test('the camera opened by its address alone closes itself', async ({ page }) => {
     await openApp(page, '/kamera');
     await expect(page.getByRole('button', { name: 'Foto aufnehmen' })).toHaveCount(0);

@@ -14,9 +14,9 @@ const fontFace = (weight: number, file: string): string => `@font-face {
   src: url('${file}') format('${robotoFiles.format}');
 }`;
 
-export const DefaultHTMLStyles = `
-${selfHostedFont}${fontFace(400, robotoFiles.regular)}
-${fontFace(500, robotoFiles.medium)}
+const stylesWithFonts = (regular: string, medium: string): string => `
+${selfHostedFont}${fontFace(400, regular)}
+${fontFace(500, medium)}
 body, html {
   -webkit-touch-callout: none;
   -webkit-user-select: none;
@@ -37,6 +37,15 @@ body {
   box-shadow: 0 0 5px #00000011;
 }
 `;
+
+export const DefaultHTMLStyles = stylesWithFonts(robotoFiles.regular, robotoFiles.medium);
+
+/**
+ * The same styles for a page with a base address of its own (another host): the shipped fonts
+ * are named by their full address under the app's own `appAddress`, or they would be looked for there.
+ */
+export const htmlStylesUnderForeignBase = (appAddress: string | undefined): string =>
+  appAddress === undefined ? DefaultHTMLStyles : stylesWithFonts(new URL(robotoFiles.regular, appAddress).href, new URL(robotoFiles.medium, appAddress).href);
 
 export const KelHTMLHeader = `<!DOCTYPE html>
 <html lang="de">

@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 import type { NewsItem } from '../types/routeData';
-import { allBut, anyButLineEnd, compilePattern, greedy, lazyGap, matchPattern, stripTags, text } from './textScan';
+import { allBut, anyButLineEnd, compilePattern, greedy, lazyGap, matchPattern, stripTags, text, withoutScriptsAndStyles } from './textScan';
 
 export type { NewsItem };
 
@@ -42,7 +42,7 @@ const cleanText = (markup: string): string => decodeHTML(stripTags(markup));
 /** Reads the news report page: one item per complete entry, in page order. */
 export const readAktuelles = (page: string, eservice: string): NewsItem[] => {
   const items: NewsItem[] = [];
-  for (const piece of page.split(BLOCK_OPENING)) {
+  for (const piece of withoutScriptsAndStyles(page).split(BLOCK_OPENING)) {
     const groups = matchPattern(ENTRY, piece.replace(LINE_BREAK, ''));
     if (groups === undefined) {
       continue;

@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities/decode';
+import { withoutScriptsAndStyles } from './textScan';
 
 export type Contact = {
   name: string;
@@ -100,7 +101,7 @@ const splitNameAndNumber = (text: string): { name: string; phone: string } | und
 /** The administration's contacts from its directory page, in page order. */
 export const parseDirectoryPage = (page: string): Contact[] => {
   const contacts: Contact[] = [];
-  for (const rawPiece of splitAtListItems(page)) {
+  for (const rawPiece of splitAtListItems(withoutScriptsAndStyles(page))) {
     const collapsed = rawPiece.replace(/\s\s+/g, ' ');
     const piece = collapsed.replace('\n', '');
     if (piece === '') {

@@ -1,5 +1,5 @@
 import { NEWS_ENTRY_PARTS } from './aktuellesReader';
-import { compilePattern, matchPattern, stripTags } from './textScan';
+import { compilePattern, matchPattern, stripTags, withoutScriptsAndStyles } from './textScan';
 import { EVENT_LINK_PARTS } from './veranstaltungenReader';
 
 // A small deterministic random source, so that a failing case can be replayed.
@@ -82,5 +82,25 @@ describe('matchPattern', () => {
     }
     // The random texts must also exercise the matching side, not only misses.
     expect(matched).toBeGreaterThan(50);
+  });
+});
+
+describe('withoutScriptsAndStyles', () => {
+  it.each([
+    ['a script with its source', 'Vor<script>alert("x")</script>nach', 'Vornach'],
+    ['a style sheet', '<p>Text<style type="text/css">p { color: red }</style></p>', '<p>Text</p>'],
+    ['any letter case, attributes and spaces in the end tag', 'a<SCRIPT src="x.js">var b = 1;</Script >c', 'ac'],
+    ['a "<" or a wrong end tag inside the script', 'a<script>if (x < 1) { "</div>" }</script>b', 'ab'],
+    ['an element without its end tag, to the end', 'Text<script>var geheim = 1;', 'Text'],
+    ['elements of longer names, and other tags', '<scripts>x</scripts><styled>y</styled><b>z</b>', '<scripts>x</scripts><styled>y</styled><b>z</b>'],
+    ['two elements', '1<style>a{}</style>2<script>b()</script>3', '123'],
+    ['text without markup', 'Nur Text & mehr', 'Nur Text & mehr'],
+  ])('drops %s', (_case, input, expected) => {
+    expect(withoutScriptsAndStyles(input)).toBe(expected);
+  });
+
+  it('reads a page of stray end tags and near-miss names in one pass', () => {
+    expect(withoutScriptsAndStyles(`<script>${'</'.repeat(200_000)}`)).toBe('');
+    expect(withoutScriptsAndStyles(`<p>${'<scriptx'.repeat(100_000)}`)).toBe(`<p>${'<scriptx'.repeat(100_000)}`);
   });
 });

@@ -30,6 +30,58 @@ export const stripTags = (text: string): string => {
   return result + text.slice(copied);
 };
 
+const LOWER_A = 97;
+const LOWER_Z = 122;
+const lowerAscii = (code: number): number => (code >= 65 && code <= 90 ? code + 32 : code);
+
+/** Whether `name` (lower case) stands at `at`, followed by something that ends a tag name. */
+const tagNameAt = (text: string, at: number, name: string): boolean => {
+  for (let index = 0; index < name.length; index += 1) {
+    if (lowerAscii(text.charCodeAt(at + index)) !== name.charCodeAt(index)) {
+      return false;
+    }
+  }
+  const next = lowerAscii(text.charCodeAt(at + name.length));
+  // A longer name ("<scripts", "<styled") is another element.
+  return !(next >= LOWER_A && next <= LOWER_Z) && !(next >= 48 && next <= 57) && next !== 45;
+};
+
+const RAW_TEXT_ELEMENTS = ['script', 'style'];
+
+/**
+ * Drops `script` and `style` elements with what they hold: when markup becomes text, a script's
+ * source or a style sheet is not text for the reader. An element without its end tag runs to the
+ * end, as a browser reads it. One forward scan; letter case does not matter.
+ */
+export const withoutScriptsAndStyles = (text: string): string => {
+  let result = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open === -1) {
+      break;
+    }
+    const name = RAW_TEXT_ELEMENTS.find((candidate) => tagNameAt(text, open + 1, candidate));
+    if (name === undefined) {
+      from = open + 1;
+      continue;
+    }
+    result += text.slice(copied, open);
+    let end = text.indexOf('</', open + 1 + name.length);
+    while (end !== -1 && !tagNameAt(text, end + 2, name)) {
+      end = text.indexOf('</', end + 2);
+    }
+    const close = end === -1 ? -1 : text.indexOf('>', end + 2 + name.length);
+    if (close === -1) {
+      return result;
+    }
+    copied = close + 1;
+    from = close + 1;
+  }
+  return result + text.slice(copied);
+};
+
 // ---------------------------------------------------------------------------------------
 // A small matcher for patterns that are a sequence of literal texts and repeated character
 // classes (optionally captured): the shape of every page pattern we use. It follows the

@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 import { log } from '../util/log';
-import { compilePattern, digit, greedy, anyButLineEnd, matchPattern, stripTags, text } from './textScan';
+import { compilePattern, digit, greedy, anyButLineEnd, matchPattern, stripTags, text, withoutScriptsAndStyles } from './textScan';
 
 /** One event as read from the events report page; a field is absent when the page lacks its label. */
 export type EventItem = {
@@ -71,7 +71,7 @@ const readEvent = (piece: string, cityWebsite: string): EventItem => {
 
 /** Reads the events report page: one item per alternating-row block, in page order. */
 export const readVeranstaltungen = (page: string, cityWebsite: string): EventItem[] =>
-  page
+  withoutScriptsAndStyles(page)
     .split(BLOCK_OPENING)
     .slice(1)
     .map((piece) => readEvent(piece, cityWebsite));

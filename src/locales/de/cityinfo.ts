@@ -2,6 +2,10 @@ import { catalogue } from '../../i18n/catalogue';
 
 export default catalogue({
   'webcamScreen.aktuellesBildDerWebcam': 'Aktuelles Bild der Webcam',
+  'webcamScreen.leeresBild': 'Die Webcam hat ein leeres Bild gesendet.',
+  'webcamScreen.unvollstaendigesBild': 'Das Bild der Webcam kam unvollständig an.',
+  'webcamScreen.keinBild': 'Die Webcam hat kein Bild gesendet.',
+  'webcamScreen.vorigesBild': 'Gezeigt wird das vorige Bild.',
   'stadtverwaltungMenu.ansprechpartner': 'Ansprechpartner',
   'stadtverwaltungMenu.termineBuergerbuero': 'Termine Bürgerbüro',
   'stadtverwaltungMenu.serviceportal': 'Serviceportal',

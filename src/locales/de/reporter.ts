@@ -3,6 +3,7 @@ import { catalogue } from '../../i18n/catalogue';
 export default catalogue({
   'cameraCapture.fehler': 'Fehler',
   'cameraCapture.bitteSetzenSieDie': 'Bitte setzen Sie die Kamera-Berechtigung in den Einstellungen, um die Fotofunktion zu nutzen.',
+  'cameraCapture.keineKameraGefunden': 'Es wurde keine Kamera gefunden. Bitte wählen Sie das Foto über „Foto-Bibliothek“ aus.',
   'cameraCapture.erstellenDesBildesIst': 'Erstellen des Bildes ist fehlgeschlagen.',
   'cameraCapture.kamerabild': 'Kamerabild',
   'cameraCapture.fotoAufnehmen': 'Foto aufnehmen',

@@ -4,4 +4,6 @@ export default catalogue({
   'webScreen.schliessen': 'Schließen',
   'webScreen.fehler': 'Fehler',
   'webScreen.derInhaltKonnteLeider': 'Der Inhalt konnte leider nicht geladen werden',
+  'webScreen.seiteNichtGefunden': 'Seite nicht gefunden',
+  'webScreen.zurueck': 'Zurück',
 });

@@ -3,6 +3,10 @@ import type de from '../de/cityinfo';
 
 export default translation<typeof de>({
   'webcamScreen.aktuellesBildDerWebcam': 'Current webcam image',
+  'webcamScreen.leeresBild': 'The webcam sent an empty picture.',
+  'webcamScreen.unvollstaendigesBild': 'The webcam picture arrived incomplete.',
+  'webcamScreen.keinBild': 'The webcam sent no picture.',
+  'webcamScreen.vorigesBild': 'Showing the previous picture.',
   'stadtverwaltungMenu.ansprechpartner': 'Contacts',
   'stadtverwaltungMenu.termineBuergerbuero': 'Bürgerbüro appointments',
   'stadtverwaltungMenu.serviceportal': 'Service portal',

@@ -4,6 +4,7 @@ import type de from '../de/reporter';
 export default translation<typeof de>({
   'cameraCapture.fehler': 'Error',
   'cameraCapture.bitteSetzenSieDie': 'To take photos, please allow camera access in your settings.',
+  'cameraCapture.keineKameraGefunden': 'No camera was found. Please choose the photo with “Photo library”.',
   'cameraCapture.erstellenDesBildesIst': 'The photo could not be taken.',
   'cameraCapture.kamerabild': 'Camera view',
   'cameraCapture.fotoAufnehmen': 'Take photo',

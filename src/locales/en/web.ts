@@ -5,4 +5,6 @@ export default translation<typeof de>({
   'webScreen.schliessen': 'Close',
   'webScreen.fehler': 'Error',
   'webScreen.derInhaltKonnteLeider': 'Sorry, the content could not be loaded',
+  'webScreen.seiteNichtGefunden': 'Page not found',
+  'webScreen.zurueck': 'Back',
 });

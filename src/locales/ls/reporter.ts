@@ -39,4 +39,5 @@ export default overrides<typeof de>({
   'nearbyReports.fehler': 'Das hat nicht geklappt.',
   'nearbyReports.leiderKonnteKeinePosition': 'Die App kann Ihren Ort nicht finden. Erlauben Sie das in den Einstellungen von Ihrem Handy.',
   'nearbyReports.starteStandortabfrage': 'Die App sucht Ihren Ort …',
+  'cameraCapture.keineKameraGefunden': 'Die App findet keine Kamera. Wählen Sie ein Foto aus: Tippen Sie auf „Meine Fotos“.',
 });

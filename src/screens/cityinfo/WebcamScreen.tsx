@@ -1,22 +1,45 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadErrorBox } from '../../components';
-import { WebcamService } from '../../services/WebcamService';
+import { connectionNeededText } from '../../services/connection';
+import { WebcamPictureError, WebcamService } from '../../services/WebcamService';
+import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { useT } from './texts';
 
 export const WEBCAM_INTERVAL_MS = 15_000;
 
+const brokenKeys = {
+  empty: 'webcamScreen.leeresBild',
+  truncated: 'webcamScreen.unvollstaendigesBild',
+  nopicture: 'webcamScreen.keinBild',
+} as const;
+
+// The picture's own bytes say what it is; the base64 text of a PNG starts with its signature.
+const dataAddress = (picture: string): string => `data:image/${picture.startsWith('iVBORw0KGgo') ? 'png' : 'jpeg'};base64,${picture}`;
+
 export const WebcamScreen = () => {
   const t = useT();
+  // What was wrong with the newest picture, when one arrived that cannot be shown.
+  const [broken, setBroken] = useState<WebcamPictureError['problem']>();
   // One load at a time; a failed load keeps the last picture.
-  const load = useLoad(() => WebcamService.getPicture(), {
-    auto: false,
-    oneAtATime: true,
-    onError: (error) => log.warn('[Webcam] Bild nicht geladen', error),
-  });
+  const load = useLoad(
+    async () => {
+      const picture = await WebcamService.getPicture();
+      setBroken(undefined);
+      return picture;
+    },
+    {
+      auto: false,
+      oneAtATime: true,
+      onError: (error) => {
+        log.warn('[Webcam] Bild nicht geladen', error);
+        setBroken(error instanceof WebcamPictureError ? error.problem : undefined);
+      },
+    },
+  );
   const { refresh } = load;
   const picture = load.data;
 
@@ -29,20 +52,28 @@ export const WebcamScreen = () => {
     }, [refresh]),
   );
 
+  const brokenNote = load.failed && broken !== undefined ? t(brokenKeys[broken]) : undefined;
   return (
     <View style={styles.screen}>
       {picture !== undefined ? (
-        <Image
-          source={{ uri: `data:image/jpeg;base64,${picture}` }}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel={t('webcamScreen.aktuellesBildDerWebcam')}
-          alt={t('webcamScreen.aktuellesBildDerWebcam')}
-          testID="webcam-picture"
-        />
+        <>
+          <Image
+            source={{ uri: dataAddress(picture) }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={t('webcamScreen.aktuellesBildDerWebcam')}
+            alt={t('webcamScreen.aktuellesBildDerWebcam')}
+            testID="webcam-picture"
+          />
+          {brokenNote !== undefined ? (
+            <View style={styles.note} role="status" aria-live="polite">
+              <Text style={styles.noteText}>{`${brokenNote} ${t('webcamScreen.vorigesBild')}`}</Text>
+            </View>
+          ) : null}
+        </>
       ) : load.failed ? (
         // Without any picture yet a failure would leave a black screen.
-        <LoadErrorBox onRetry={load.reload} style={styles.failed} />
+        <LoadErrorBox onRetry={load.reload} hint={brokenNote ?? (load.offline ? connectionNeededText() : undefined)} style={styles.failed} />
       ) : null}
     </View>
   );
@@ -52,4 +83,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   picture: { flex: 1, width: '100%' },
   failed: { marginTop: 24 },
+  note: { position: 'absolute', left: 12, right: 12, bottom: 16, borderRadius: 10, backgroundColor: Colors.light, paddingVertical: 10, paddingHorizontal: 14 },
+  noteText: { fontSize: 15, color: Colors.neutral1, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { KelHTMLHeader } from '../../content/htmlHeader';
 import { StadtwerkeOeffnungszeitenContent } from '../../content/openingHours';
 import { emergencyPoints } from '../../content/emergencyPoints';
-import { webcamUrl, WebcamService } from '../../services/WebcamService';
+import { WebcamPictureError, webcamUrl, WebcamService } from '../../services/WebcamService';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { OpeningHoursScreenVariant } from '../../types/variants';
 import { nextUnfolded } from './EmergencyPointRow';
@@ -96,29 +96,44 @@ describe('webcam', () => {
   });
 
   const answer = (status: number, type: string, bytes: number[]) =>
-    ({ ok: status === 200, status, headers: new Headers({ 'content-type': type }), arrayBuffer: async () => new Uint8Array(bytes).buffer }) as unknown as Response;
-
-  it('hands the picture over as base64', async () => {
-    const original = global.fetch;
-    global.fetch = jest.fn(async () => answer(200, 'image/jpeg', [0xff, 0xd8, 0xff, 0xe0, 0x00])) as unknown as typeof fetch;
-    try {
-      await expect(WebcamService.getPicture()).resolves.toBe('/9j/4AA=');
-    } finally {
-      global.fetch = original;
-    }
-  });
-
-  it.each([
-    ['an error status', answer(502, 'image/jpeg', [0xff, 0xd8])],
-    ['an error page', answer(200, 'text/html', [0x3c, 0x68])],
-  ])('fails on %s, so that the last picture stays', async (_case, response) => {
+    ({ ok: status >= 200 && status < 300, status, headers: new Headers({ 'content-type': type }), arrayBuffer: async () => new Uint8Array(bytes).buffer }) as unknown as Response;
+  const withFetch = async (response: Response, check: () => Promise<void>): Promise<void> => {
     const original = global.fetch;
     global.fetch = jest.fn(async () => response) as unknown as typeof fetch;
     try {
-      await expect(WebcamService.getPicture()).rejects.toThrow();
+      await check();
     } finally {
       global.fetch = original;
     }
+  };
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+
+  it.each([
+    ['a JPEG', answer(200, 'image/jpeg', JPEG), '/9j/4AAQ/9k='],
+    ['a JPEG sent as application/octet-stream', answer(200, 'application/octet-stream', JPEG), '/9j/4AAQ/9k='],
+    ['a JPEG without a type', answer(203, '', JPEG), '/9j/4AAQ/9k='],
+    ['a JPEG padded after its end', answer(200, 'image/jpeg', [...JPEG, 0, 0, 0]), '/9j/4AAQ/9kAAAA='],
+    ['a PNG', answer(200, 'image/png', PNG), 'iVBORw0KGgoAAAAASUVORK5CYII='],
+  ])('hands %s over as base64', async (_case, response, base64) => {
+    await withFetch(response, () => expect(WebcamService.getPicture()).resolves.toBe(base64));
+  });
+
+  it.each([
+    ['an error status', answer(502, 'image/jpeg', JPEG), undefined],
+    ['an error page', answer(200, 'text/html', [0x3c, 0x68]), 'nopicture'],
+    ['an empty body', answer(200, 'image/jpeg', []), 'empty'],
+    ['a JPEG cut off', answer(200, 'image/jpeg', JPEG.slice(0, 6)), 'truncated'],
+    ['a PNG cut off', answer(200, 'image/png', PNG.slice(0, 14)), 'truncated'],
+  ])('fails on %s, so that the last picture stays', async (_case, response, problem) => {
+    await withFetch(response, async () => {
+      const error: unknown = await WebcamService.getPicture().then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(error).toBeInstanceOf(Error);
+      expect(error instanceof WebcamPictureError ? error.problem : undefined).toBe(problem);
+    });
   });
 });
 

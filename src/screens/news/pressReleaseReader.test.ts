@@ -1,6 +1,6 @@
 import { render } from 'dom-serializer';
 import type { Element } from 'domhandler';
-import { findAll } from 'domutils';
+import { findAll, removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 import { MAX_DEPTH, readPressReleases, shapeReleaseBody, strippedString } from './pressReleaseReader';
 
@@ -97,7 +97,12 @@ describe('readPressReleases', () => {
 // The reading of the page step by step on the parsed tree: what the one-pass reader must equal.
 const readOnTree = (html: string, root: string) => {
   const hasClass = (element: Element, name: string) => (element.attribs.class ?? '').split(/\s+/).includes(name);
-  const blocks = findAll((element) => hasClass(element, 'InfoInformation'), parseDocument(html).children);
+  const document = parseDocument(html);
+  // Scripts and style sheets are no text of the page.
+  for (const element of findAll((candidate) => candidate.name === 'script' || candidate.name === 'style', document.children)) {
+    removeElement(element);
+  }
+  const blocks = findAll((element) => hasClass(element, 'InfoInformation'), document.children);
   const lastBlock = blocks[blocks.length - 1];
   if (lastBlock === undefined) {
     return undefined;

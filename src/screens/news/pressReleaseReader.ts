@@ -1,6 +1,6 @@
 import { escapeAttribute, escapeText } from 'entities/escape';
 import { Parser } from 'htmlparser2';
-import { stripTags } from '../../services/textScan';
+import { stripTags, withoutScriptsAndStyles } from '../../services/textScan';
 
 /** One press release of the city administration. */
 export type PressRelease = { title: string; body: string; link: string };
@@ -267,7 +267,7 @@ const paragraphText = (text: string, paragraph: Paragraph, breaks: LineBreak[]):
  */
 export const readPressReleases = (page: string, eserviceRoot: string): PressRelease[] | undefined => {
   const collector = new BlockCollector();
-  new DepthLimitedParser(collector).end(page);
+  new DepthLimitedParser(collector).end(withoutScriptsAndStyles(page));
   if (!collector.found) {
     return undefined;
   }

@@ -42,9 +42,19 @@ export const CameraCapture = () => {
       return undefined;
     }
     let active = true;
+    const noCamera = (): void => {
+      if (active) {
+        showAlert(translate('cameraCapture.fehler'), translate('cameraCapture.keineKameraGefunden'), [{ text: translate('cameraCapture.ok'), onPress: close }]);
+      }
+    };
     (async () => {
       const granted = await requestCameraPermission();
+      // A browser without a camera refuses the stream as it refuses a denied permission.
       if (!granted) {
+        if (!(await isCameraAvailable().catch(() => true))) {
+          noCamera();
+          return;
+        }
         showAlert(translate('cameraCapture.fehler'), translate('cameraCapture.bitteSetzenSieDie'), [
           { text: translate('cameraCapture.ok'), onPress: close },
         ]);
@@ -52,10 +62,15 @@ export const CameraCapture = () => {
       }
       log.debug('[Camera] permission', await cameraPermissionStatus());
       const available = await isCameraAvailable();
-      if (active && available) {
+      if (!available) {
+        noCamera();
+      } else if (active) {
         setCameraKnown(true);
       }
-    })().catch((error: unknown) => log.warn('[Camera] not available', error));
+    })().catch((error: unknown) => {
+      log.warn('[Camera] not available', error);
+      noCamera();
+    });
     return () => {
       active = false;
     };

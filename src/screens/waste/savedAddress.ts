@@ -10,8 +10,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 const isId = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
 
-/** "Am Anger 12a". */
-export const addressText = (address: SavedAddress): string => `${address.street.name} ${address.house.nummer}`;
+/** "Am Anger 12a"; a house stored without its number shows the street alone. */
+export const addressText = (address: SavedAddress): string => `${address.street.name} ${address.house.nummer}`.trim();
+
+// Older versions stored the number as it came, a number included; one stored without it keeps its id.
+const houseNumberText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The stored address, or null when none is stored or it cannot be read. */
 export const readSavedAddress = async (): Promise<SavedAddress | null> => {
@@ -22,10 +25,14 @@ export const readSavedAddress = async (): Promise<SavedAddress | null> => {
     }
     const parsed: unknown = JSON.parse(value);
     // A value that is not an address is ignored like a missing one.
+    // Without a street name there is nothing to show: the citizen is asked again.
     if (!isRecord(parsed) || !isRecord(parsed.street) || !isRecord(parsed.house) || !isId(parsed.house.id)) {
       return null;
     }
-    return { street: parsed.street as AbfallStreet, house: parsed.house as AbfallHouseNumber };
+    if (typeof parsed.street.name !== 'string' || parsed.street.name.trim() === '') {
+      return null;
+    }
+    return { street: parsed.street as AbfallStreet, house: { ...parsed.house, nummer: houseNumberText(parsed.house.nummer) } as AbfallHouseNumber };
   } catch {
     return null;
   }

@@ -25,18 +25,28 @@ describe('web screen', () => {
   it.each([
     ['a page key', { page: 'impressum' }, { html: legalPages.impressum.html }, 'Impressum'],
     ['a page key under the caller\'s own title', { page: 'datenschutz', title: 'Datenschutz' }, { html: legalPages.datenschutz.html }, 'Datenschutz'],
-    ['an unknown page key', { page: 'toString' }, {}, ''],
     ['a web address before a text', { url: 'https://kelvorn-ambrisch.de/', html: '<p>x</p>', title: 'Stadt' }, { uri: 'https://kelvorn-ambrisch.de/' }, 'Stadt'],
     ['a text from the app', { html: '<p>x</p>', title: 'T' }, { html: '<p>x</p>' }, 'T'],
     ['a text before a local file', { html: '<p>x</p>', file: { uri: 'file:///agb.pdf' }, title: 'AGB' }, { html: '<p>x</p>' }, 'AGB'],
     ['a web address before a text and a file', { url: 'https://x.example/', html: '<p>x</p>', file: { uri: 'file:///agb.pdf' } }, { uri: 'https://x.example/' }, ''],
     ['a local file as it is handed over', { file: { uri: 'file:///agb.pdf', headers: { a: '1' } }, title: 'WebScreen' }, { uri: 'file:///agb.pdf', headers: { a: '1' } }, 'WebScreen'],
-    ['nothing', undefined, {}, ''],
   ])('shows %s', (_case, params, source, title) => {
     mockParams = params;
     render(<WebScreen />);
     expect(webView().source).toEqual(source);
     expect(mockSetOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title }));
+  });
+
+  it.each([
+    ['an unknown page key', { page: 'toString' }],
+    ['nothing', undefined],
+  ])('says that %s is no page, with a way back, instead of an empty frame', (_case, params) => {
+    mockParams = params;
+    render(<WebScreen />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Seite nicht gefunden')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+    expect(mockSetOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: '' }));
   });
 
   it('a failed load says so', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import type { WebScreenParams } from '../../app/routes.types';
-import { LoadingIndicator } from '../../components';
+import { CityButton, CityTitle, LoadingIndicator } from '../../components';
 import { GermanOnlyNote } from '../../components/GermanOnlyNote';
 import { legalPages } from '../../content/legal';
 import { showAlert } from '../../platform/alert';
@@ -31,6 +31,8 @@ export const WebScreen = () => {
   const navigation = useAppNavigation();
   const params = resolvePage(useRouteParams<'WebScreen'>() ?? {});
   const [loading, setLoading] = useState(true);
+  // Opened by address on its own, there is no screen beneath to go back to.
+  const close = (): void => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Root'));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,7 +40,7 @@ export const WebScreen = () => {
       title: params.title ?? '',
       headerTintColor: Colors.primary2,
       headerLeft: () => (
-        <Pressable role="button" accessibilityLabel={t('webScreen.schliessen')} onPress={() => navigation.goBack()} style={{ marginLeft: 8 }}>
+        <Pressable role="button" accessibilityLabel={t('webScreen.schliessen')} onPress={close} style={{ marginLeft: 8 }}>
           <Icon name="close" size={35} color={Colors.primary2} />
         </Pressable>
       ),
@@ -46,6 +48,16 @@ export const WebScreen = () => {
     // The header is set when the screen is first shown, and again in a new language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [t]);
+
+  if (params.url === undefined && params.html === undefined && params.file === undefined) {
+    // Opened by an address that names none of the app's pages.
+    return (
+      <View style={styles.notFound}>
+        <CityTitle type="h4" text={t('webScreen.seiteNichtGefunden')} style={styles.notFoundText} />
+        <CityButton title={t('webScreen.zurueck')} onPress={close} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.container}>
@@ -70,4 +82,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.light },
   web: { flex: 1 },
   hidden: { opacity: 0 },
+  notFound: { flex: 1, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  notFoundText: { textAlign: 'center' },
 });
