@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { headersFile, securityHeaders } from '../scripts/securityHeaders';
 import { webServer } from './serve-web';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -14,11 +16,13 @@ type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer 
 describe('web build server', () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
   const chunk = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  const page = `<!DOCTYPE html><html><head><script>start()</script></head><body>${'<div></div>'.repeat(200)}</body></html>`;
   const files: Record<string, string> = {
-    'index.html': `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></html>`,
+    'index.html': page,
     'sw.js': `self.addEventListener('install', () => {}); ${'// '.repeat(600)}`,
     '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': chunk,
     'assets/icons/logo.0123456789abcdef0123456789abcdef.png': 'png',
+    _headers: headersFile(securityHeaders(page, { hosts: { backend: 'https://app.example.de/api', pushRelay: '' }, links: { mapTiles: 'https://tiles.example.de/{z}/{x}/{y}.png', webFont: '' } })),
   };
   let server: FastifyInstance;
   let base = '';
@@ -81,5 +85,58 @@ describe('web build server', () => {
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt'])('%s stays inside the build folder', async (url) => {
     const answer = await get(url);
     expect(answer.body.toString()).toBe(files['index.html']);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 404],
+    ['/fonts/Roboto-Bold.woff2', 404],
+    ['/assets/icons/gone.0123456789abcdef0123456789abcdef.png', 404],
+    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 200],
+    ['/abfallkalender', 200],
+    ['/web?page=impressum', 200],
+    // Malformed: the app's own page, not a framework's JSON error.
+    ['/%E0%A4%A', 400],
+    ['/aktuelles/%', 400],
+    ['/sw.js', 200],
+  ])('%s is answered with %d and every security header', async (url, status) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("object-src 'none'");
+    if (status === 404) {
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+      expect(answer.body.toString()).not.toContain('<html');
+    }
+    if (url.startsWith('/%') || url.endsWith('%')) {
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body.toString()).toBe(files['index.html']);
+    }
+  });
+
+  it('lets the page\'s own inline script run and the configured hosts be reached, nothing else', async () => {
+    const policy = String((await get('/')).headers['content-security-policy']);
+    const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
+    expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${crypto.createHash('sha256').update('start()').digest('base64')}'`);
+    expect(directive('connect-src')).toBe("connect-src 'self' https://app.example.de https://tiles.example.de");
+    expect(directive('img-src')).toBe("img-src 'self' data: blob: https://app.example.de https://tiles.example.de");
+    expect(directive('default-src')).toBe("default-src 'self'");
+    expect(policy).not.toMatch(/unsafe-eval|\*/);
+  });
+
+  it('sends the headers on methods without a route too', async () => {
+    const answer = await new Promise<Answer>((resolve, reject) => {
+      const request = http.request(`${base}/`, { method: 'POST' }, (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.alloc(0) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
   });
 });

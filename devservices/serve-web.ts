@@ -2,8 +2,11 @@ import path from 'node:path';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { readHeadersFile, type Headers } from '../scripts/securityHeaders';
 
-// Serves the exported web build compressed; every unknown path gets the app page (the app reads the address).
+// Serves the exported web build compressed, with the build's security headers on every answer.
+// Every unknown address gets the app page (the app reads the address); a missing file of the
+// build's own folders is a 404, so that a stale chunk or font is never answered with a page.
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -101,10 +104,50 @@ const send = (request: FastifyRequest, reply: FastifyReply, file: string, entry:
   return reply.send(entry.body);
 };
 
+// Folders that hold only files of the build: a name there that is not a file is not an app address.
+const fileFolders = ['/_expo/', '/fonts/', '/assets/', '/icons/'];
+const inFileFolder = (url: string): boolean => {
+  const pathname = url.split('?')[0] ?? url;
+  return fileFolders.some((folder) => pathname.startsWith(folder));
+};
+
+// Without the build's `_headers` (an older build, a folder of test files) the policy's hosts are
+// unknown: those headers that need no host are still sent.
+const hostlessHeaders: Headers = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** The headers for every answer: the build's `_headers` (read again when it changes). */
+const headersOf = (root: string): Headers => {
+  const entry = load(path.join(root, '_headers'));
+  return (entry === null ? null : readHeadersFile(entry.body.toString('utf8'))) ?? hostlessHeaders;
+};
+
 export const webServer = (folder: string): FastifyInstance => {
   const root = path.resolve(folder);
   const page = path.join(root, 'index.html');
-  const server = Fastify({ logger: false });
+  const sendAppPage = (request: FastifyRequest, reply: FastifyReply, status = 200): FastifyReply => {
+    const appPage = load(page);
+    return appPage === null ? reply.code(404).send() : send(request, reply.code(status), page, appPage);
+  };
+  const server = Fastify({
+    logger: false,
+    // An address that cannot be decoded gets the app's own page, which says what it can, not a JSON error.
+    frameworkErrors: (error, request, reply) => {
+      const answer = reply as unknown as FastifyReply;
+      answer.headers(headersOf(root));
+      if (error.code === 'FST_ERR_BAD_URL' && (request.method === 'GET' || request.method === 'HEAD')) {
+        return sendAppPage(request as unknown as FastifyRequest, answer, 400);
+      }
+      return answer.code(400).type('text/plain; charset=utf-8').send('Bad Request');
+    },
+  });
+  // Also on errors, 404s and methods without a route.
+  server.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headersOf(root));
+  });
   server.route({
     method: ['GET', 'HEAD'],
     url: '/*',
@@ -114,8 +157,13 @@ export const webServer = (folder: string): FastifyInstance => {
       if (file !== null && entry !== null) {
         return send(request, reply, file, entry);
       }
-      const appPage = load(page);
-      return appPage === null ? reply.code(404).send() : send(request, reply, page, appPage);
+      if (file === null) {
+        return sendAppPage(request, reply, 400);
+      }
+      if (inFileFolder(request.url)) {
+        return reply.code(404).header('cache-control', 'no-cache').type('text/plain; charset=utf-8').send('Not Found');
+      }
+      return sendAppPage(request, reply);
     },
   });
   return server;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { cityNow, expect, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
+import { asRegisteredUser, cityNow, expect, freshIdentifier, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -188,6 +188,40 @@ test('a new deployment is offered as "Neue Version verfügbar" and taken with "N
     await expect(page.getByText('Neue Version verfügbar')).toHaveCount(0);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toBe(before);
+  } finally {
+    if (server.pid !== undefined) {
+      process.kill(-server.pid, 'SIGTERM');
+    }
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('"Neu laden" over an open form asks first; cancelled, the input stays', async ({ page }, testInfo) => {
+  const { root, origin, server } = await deployment(8190 + testInfo.parallelIndex);
+  try {
+    await asRegisteredUser(page, freshIdentifier());
+    await openApp(page, `${origin}/`);
+    await installed(page);
+    const worker = path.join(root, 'sw.js');
+    fs.writeFileSync(worker, `${fs.readFileSync(worker, 'utf8')}\n// next build\n`);
+    await page.goto(`${origin}/maengelmelder/melden`);
+    const text = page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' });
+    await text.fill('Schlagloch vor Hausnummer 4');
+    await expect(page.getByText('Neue Version verfügbar')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Neu laden' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Ungespeicherte Eingaben gehen verloren');
+    await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(text).toHaveValue('Schlagloch vor Hausnummer 4');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+
+    // Confirmed, the new version takes over.
+    await page.getByRole('button', { name: 'Neu laden' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Neu laden' }).click();
+    await expect(page.getByText('Neue Version verfügbar')).toHaveCount(0, { timeout: 20_000 });
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
   } finally {
     if (server.pid !== undefined) {
       process.kill(-server.pid, 'SIGTERM');

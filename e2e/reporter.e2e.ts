@@ -240,8 +240,16 @@ test.describe('what a reporter sees when something fails', () => {
     await expect(page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' })).toHaveValue('Bank beschädigt');
   });
 
-  test('the camera asks no host outside the configuration, also while taking a photo', async ({ page }) => {
+  test('the camera asks no host outside the configuration and keeps to the page\'s policy, also while taking a photo', async ({ page }) => {
     await register(page);
+    const violations: string[] = [];
+    const session = await page.context().newCDPSession(page);
+    session.on('Log.entryAdded', ({ entry }) => {
+      if (/Content.Security.Policy/i.test(entry.text)) {
+        violations.push(entry.text);
+      }
+    });
+    await session.send('Log.enable');
     const outside: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -252,6 +260,7 @@ test.describe('what a reporter sees when something fails', () => {
     await openForm(page);
     await photoFromCamera(page);
     expect(outside).toEqual([]);
+    expect(violations).toEqual([]);
     // Nothing of a barcode reader ships with the app.
     const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/_expo/')));
     for (const chunk of chunks) {

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import { Colors } from '../src/theme/Colors';
 import { buildStart } from '../src/start/build';
+import { headersFile, securityHeaders, type ServedConfig } from './securityHeaders';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -87,9 +88,28 @@ const writeServiceWorker = async (): Promise<void> => {
   console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
 };
 
+// The configuration the export fixed into the bundle (ENV, KEL_CONFIG and PORT, read as Expo read them).
+const builtConfig = async (): Promise<ServedConfig> => {
+  const { default: appConfig } = await import('../app.config');
+  const config = (appConfig({ config: {}, projectRoot: root, staticConfigPath: null, packageJsonPath: path.join(root, 'package.json') }).extra as { config?: ServedConfig } | undefined)?.config;
+  if (config === undefined) {
+    throw new Error('app.config.ts gives no configuration');
+  }
+  return config;
+};
+
+/** The headers for every answer (`dist/_headers`): they name the page's inline scripts, so they follow its last change. */
+const writeSecurityHeaders = async (): Promise<void> => {
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(dist, '_headers'), headersFile(securityHeaders(page, await builtConfig())));
+};
+
 const main = async (): Promise<void> => {
+  // The drawing step serves the new build: headers of an older page would refuse its scripts.
+  fs.rmSync(path.join(dist, '_headers'), { force: true });
   exportWeb();
   await buildStart(dist, startTimeLimit());
+  await writeSecurityHeaders();
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
   await writeServiceWorker();
 };

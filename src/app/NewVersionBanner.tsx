@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../platform/alert';
 import { useNewVersion } from '../platform/newVersion';
 import { Colors } from '../theme/Colors';
 import { useT } from './texts';
+import { noScreenHoldsInput } from './unsavedInput';
 
 /** Offers the newly deployed version; the running one keeps working until the citizen reloads. */
 export const NewVersionBanner = () => {
@@ -10,11 +12,22 @@ export const NewVersionBanner = () => {
   if (!available) {
     return null;
   }
+  // A reload starts the app afresh: over an open form it asks first.
+  const confirmReload = (): void => {
+    if (noScreenHoldsInput()) {
+      reload();
+      return;
+    }
+    showAlert(t('newVersion.askTitle'), t('newVersion.unsavedInput'), [
+      { text: t('newVersion.cancel'), style: 'cancel' },
+      { text: t('newVersion.reload'), style: 'destructive', onPress: reload },
+    ]);
+  };
   return (
     <View style={styles.host} pointerEvents="box-none">
       <View style={styles.banner} role="status" aria-live="polite">
         <Text style={styles.text}>{t('newVersion.text')}</Text>
-        <Pressable role="button" accessibilityLabel={t('newVersion.reload')} onPress={reload} style={styles.button}>
+        <Pressable role="button" accessibilityLabel={t('newVersion.reload')} onPress={confirmReload} style={styles.button}>
           <Text style={styles.buttonText}>{t('newVersion.reload')}</Text>
         </Pressable>
       </View>

@@ -47,4 +47,7 @@ export default catalogue({
   'document.app': 'KEL-App',
   'newVersion.text': 'Neue Version verfügbar',
   'newVersion.reload': 'Neu laden',
+  'newVersion.askTitle': 'Neu laden?',
+  'newVersion.unsavedInput': 'Ungespeicherte Eingaben gehen verloren.',
+  'newVersion.cancel': 'Abbrechen',
 });

@@ -48,4 +48,7 @@ export default translation<typeof de>({
   'document.app': 'KEL-App',
   'newVersion.text': 'A new version is available',
   'newVersion.reload': 'Reload',
+  'newVersion.askTitle': 'Reload?',
+  'newVersion.unsavedInput': 'Unsaved entries will be lost.',
+  'newVersion.cancel': 'Cancel',
 });

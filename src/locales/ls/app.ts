@@ -7,4 +7,5 @@ export default overrides<typeof de>({
   'title.sperrmuellbestellung': 'Sperr·müll bestellen',
   'title.zaehlerstandMelden': 'Zähler·stand melden',
   'newVersion.text': 'Es gibt eine neue Version von der App.',
+  'newVersion.unsavedInput': 'Sie haben etwas eingegeben. Das ist dann weg.',
 });
