@@ -121,7 +121,7 @@ describe('web build server', () => {
     const policy = String((await get('/')).headers['content-security-policy']);
     const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
     expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${crypto.createHash('sha256').update('start()').digest('base64')}'`);
-    expect(directive('connect-src')).toBe("connect-src 'self' https://app.example.de https://tiles.example.de");
+    expect(directive('connect-src')).toBe("connect-src 'self' data: blob: https://app.example.de https://tiles.example.de");
     expect(directive('img-src')).toBe("img-src 'self' data: blob: https://app.example.de https://tiles.example.de");
     expect(directive('default-src')).toBe("default-src 'self'");
     expect(policy).not.toMatch(/unsafe-eval|\*/);

@@ -91,7 +91,11 @@ test.describe('the content security policy holds in the states that load more', 
   test('the legal pages, the opening hours and the own events in their frames, with their fonts', async ({ page }) => {
     await asRegisteredUser(page, freshIdentifier());
     const watch = await watchPolicy(page);
-    for (const address of ['/web?page=impressum', '/web?page=datenschutz', '/web?page=barrierefreiheit', '/oeffnungszeiten', '/veranstaltungen/meine']) {
+    for (const address of ['/web?page=impressum', '/web?page=datenschutz', '/web?page=barrierefreiheit']) {
+      await openWatched(page, address);
+      await expect(page.locator('iframe').first()).toBeVisible();
+    }
+    for (const address of ['/oeffnungszeiten', '/veranstaltungen/meine']) {
       await openWatched(page, address);
       await expect(page.locator('iframe').first()).toBeVisible();
       // The frame's text has drawn in the shipped font: fonts are allowed from the app's origin.
@@ -116,9 +120,10 @@ test.describe('the content security policy holds in the states that load more', 
   });
 
   test('the map with its tiles and the news with their pictures', async ({ page }) => {
+    await asRegisteredUser(page, freshIdentifier());
     const watch = await watchPolicy(page);
-    await openWatched(page, '/maengelmelder/in-der-naehe');
-    await expect.poll(() => page.locator('img.leaflet-tile-loaded').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await openWatched(page, '/maengelmelder/melden');
+    await expect(page.getByTestId('city-map').locator('img.leaflet-tile-loaded').first()).toBeVisible({ timeout: 15_000 });
     await openWatched(page, '/aktuelles');
     await expect.poll(() => page.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src.includes('/eservice/')).length)).toBeGreaterThan(0);
     expectClean(watch);

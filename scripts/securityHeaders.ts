@@ -53,7 +53,8 @@ export const contentSecurityPolicy = (page: string, config: ServedConfig): strin
     ['style-src', "'self'", "'unsafe-inline'", ...origins],
     ['img-src', "'self'", 'data:', 'blob:', ...origins],
     ['font-src', "'self'", ...(webFont === undefined ? [] : [webFont])],
-    ['connect-src', "'self'", ...origins],
+    // The browser build reads a photo or picture it holds by fetching its data: or blob: address.
+    ['connect-src', "'self'", 'data:', 'blob:', ...origins],
     ['media-src', "'self'", 'blob:'],
     ['frame-src', "'self'", ...origins],
     ['worker-src', "'self'"],
