@@ -61,9 +61,10 @@ test.describe('address parameters', () => {
     await page.goto(injected);
     await expect(page.getByRole('button', { name: 'Schließen' })).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(500);
-    await expect(page.locator('iframe')).toHaveCount(1);
-    const frame = page.frameLocator('iframe');
-    await expect(frame.getByText('Sitzung abgelaufen')).toHaveCount(0);
+    // No page of the app's own is named: it says so instead of an empty frame.
+    await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('Sitzung abgelaufen')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Impressum' })).toHaveCount(0);
     expect(await services.requests('/city/info', since)).toEqual([]);
 

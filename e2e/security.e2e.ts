@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
 import { asRegisteredUser, expect, freshIdentifier, openApp, SERVICES, test } from './fixtures';
 
 // Every screen address the documentation lists (the README or its parts in docs/).
