@@ -261,10 +261,12 @@ test.describe('what a reporter sees when something fails', () => {
     await photoFromCamera(page);
     expect(outside).toEqual([]);
     expect(violations).toEqual([]);
-    // Nothing of a barcode reader ships with the app.
-    const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/_expo/')));
+    // No chunk of the build (the service worker precaches them all) could load a reader from elsewhere.
+    const worker = await (await page.request.get('/sw.js')).text();
+    const chunks = [...worker.matchAll(/"(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => `/${match[1] ?? ''}`);
+    expect(chunks.length).toBeGreaterThan(10);
     for (const chunk of chunks) {
-      expect(await (await page.request.get(chunk)).text(), chunk).not.toMatch(/zxing|jsdelivr|fastly\.jsdelivr|unpkg/);
+      expect(await (await page.request.get(chunk)).text(), chunk).not.toMatch(/zxing|jsdelivr|unpkg\.com/);
     }
   });
 
