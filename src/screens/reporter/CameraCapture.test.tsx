@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { isCameraAvailable, requestCameraPermission } from '../../platform/camera';
-import { CameraCapture, NO_CAMERA_TEXT } from './CameraCapture';
+import { CameraCapture } from './CameraCapture';
+import { t } from './texts';
 
 jest.mock('../../app/hooks', () => ({ useRouteParams: () => ({ onTakePicture: jest.fn() }) }));
 jest.mock('../../app/navigation', () => ({ navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() } }));
@@ -13,7 +14,8 @@ jest.mock('../../platform/camera', () => ({
   requestCameraPermission: jest.fn(),
 }));
 
-const PERMISSION_TEXT = 'Bitte setzen Sie die Kamera-Berechtigung in den Einstellungen, um die Fotofunktion zu nutzen.';
+const PERMISSION_TEXT = t('cameraCapture.bitteSetzenSieDie');
+const NO_CAMERA_TEXT = t('cameraCapture.keineKameraGefunden');
 
 describe('camera screen without a camera', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());
