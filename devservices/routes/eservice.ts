@@ -86,7 +86,7 @@ const reportHead = (title: string): string => `<!DOCTYPE html>
 <div class="selfdb_linkstop"><a href="index.html?form=search">Suche</a></div>
 <h2 class="selfdb_verzeichnisname">${title}</h2>`;
 
-const eventsPage = (from: Date): string => {
+export const eventsPage = (from: Date): string => {
   const events = allEvents().filter((event) => event.start.getTime() >= from.getTime());
   return `${reportHead('Veranstaltungskalender Kelvorn-Ambrisch')}
 <div class="selfdb_anzahl">${events.length} Eintr&auml;ge gefunden</div>
@@ -114,7 +114,7 @@ const newsBlock = (index: number): string => {
 </div>`;
 };
 
-const newsPage = (top: number): string => `${reportHead('Aktuelles aus Kelvorn-Ambrisch')}
+export const newsPage = (top: number): string => `${reportHead('Aktuelles aus Kelvorn-Ambrisch')}
 ${newsFixtures
   .slice(0, top)
   .map((_, index) => newsBlock(index))
@@ -146,7 +146,7 @@ const newsPicture = (id: number): Buffer | undefined => {
 
 // ---- press releases --------------------------------------------------------------------
 
-const pressPage = (): string => `<!DOCTYPE html>
+export const pressPage = (): string => `<!DOCTYPE html>
 <html lang="de">
 <head><meta charset="utf-8"><title>Abo-Online Informationen</title></head>
 <body>
