@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LegalPageKey } from '../content/legalTitles';
 import type { AbfallHouseNumber, AbfallStreet, NewsItem } from '../types/routeData';
 import type { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../types/variants';
@@ -10,7 +11,8 @@ export type WebScreenParams = { url?: string; html?: string; file?: Record<strin
 export type RouteParams = {
   Root: undefined;
   WebScreen: WebScreenParams;
-  AbfallAddressSelection: undefined;
+  /** Without parameters the flow starts at the street; the search opens a street's house numbers. */
+  AbfallAddressSelection: NavigatorScreenParams<AbfallAddressSelectionParamList> | undefined;
   AbfallStreetSelection: undefined;
   AbfallNumberSelection: { street: AbfallStreet };
   Registration: undefined;
@@ -25,10 +27,13 @@ export type RouteParams = {
   Home: undefined;
   CouponList: undefined;
   StadtverwaltungMenu: undefined;
-  Ansprechpartner: { variant?: AnsprechpartnerVariant } | undefined;
+  /** `entry`: the name of the contact to show first (from the search; never from an address). */
+  Ansprechpartner: { variant?: AnsprechpartnerVariant; entry?: string } | undefined;
   Oeffnungszeiten: { variant?: OpeningHoursScreenVariant } | undefined;
-  Pressemitteilungen: undefined;
-  Notfallinformationspunkte: undefined;
+  /** `entry`: the title of the release to show first (from the search). */
+  Pressemitteilungen: { entry?: string } | undefined;
+  /** `entry`: the id of the point to show unfolded (from the search). */
+  Notfallinformationspunkte: { entry?: string } | undefined;
   OrvidaMenu: undefined;
   Sperrmuell: undefined;
   Vexomobil: undefined;
@@ -39,7 +44,8 @@ export type RouteParams = {
   ZählerstandMelden: undefined;
   AktuellesDetail: { item: NewsItem };
   Aktuelles: undefined;
-  Veranstaltungen: undefined;
+  /** `entry`: the title of the event to show first (from the search). */
+  Veranstaltungen: { entry?: string } | undefined;
   VeranstaltungenMenu: undefined;
   VeranstaltungenCreation: undefined;
   EventsMyEvents: undefined;
@@ -55,6 +61,7 @@ export type RouteParams = {
   LanguageSettings: undefined;
   LeichteSprache: undefined;
   Favorites: undefined;
+  Suche: undefined;
 };
 
 export type RouteName = keyof RouteParams;
