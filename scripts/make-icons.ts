@@ -34,6 +34,7 @@ const GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   minus: ['solid'],
   'phone-alt': ['solid'],
   plus: ['solid'],
+  search: ['solid'],
   'sign-out-alt': ['solid'],
   trash: ['solid'],
   user: ['solid'],

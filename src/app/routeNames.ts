@@ -30,7 +30,7 @@ const sharedStackRouteNames = [
 
 /** The tabs in their order, each with the routes of its stack (the first is the stack's first screen). */
 export const tabRouteNames = {
-  Home: ['Home', 'Aktuelles', 'AktuellesDetail', 'StadtverwaltungMenu', 'EventsMyEvents', ...sharedStackRouteNames],
+  Home: ['Home', 'Aktuelles', 'AktuellesDetail', 'StadtverwaltungMenu', 'EventsMyEvents', 'Suche', ...sharedStackRouteNames],
   'Meine Stadt': ['Home', 'PushNotificationSettings', 'MyCityNotification', 'LanguageSettings', 'StadtplanMenu', 'Webcam', ...sharedStackRouteNames],
   Favoriten: ['Favorites', 'ZählerstandMelden', 'Pressemitteilungen', 'MyCityNotification', 'Ansprechpartner', 'Webcam'],
 } as const;

@@ -100,6 +100,7 @@ describe('route tables per stack', () => {
       ['AktuellesDetail', 'Details', 'aktuelles/details'],
       ['StadtverwaltungMenu', 'Stadtverwaltung', 'stadtverwaltung'],
       ['EventsMyEvents', 'Meine Veranstaltungen', 'veranstaltungen/meine'],
+      ['Suche', 'Suche', 'suche'],
       ...shared,
     ]],
     ['Meine Stadt', myCityRoutes, [

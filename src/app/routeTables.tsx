@@ -11,6 +11,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes.types';
+import { searchTexts } from '../screens/search/texts';
 import { lazyScreen } from './lazyScreen';
 import type { Translate } from '../i18n';
 import { t, type AppKey } from './texts';
@@ -50,6 +51,7 @@ const AbfallAddressSelection = lazyScreen(() => import('../screens/waste/AbfallA
 const LanguageScreen = lazyScreen(() => import('../screens/mycity/LanguageScreen'), 'LanguageScreen');
 const LeichteSpracheScreen = lazyScreen(() => import('../screens/leichtesprache/LeichteSpracheScreen'), 'LeichteSpracheScreen');
 const AbfallHome = lazyScreen(() => import('../screens/waste/AbfallHome'), 'AbfallHome');
+const SearchScreen = lazyScreen(() => import('../screens/search/SearchScreen'), 'SearchScreen');
 
 // The German title stands in the options too (it names the page before the stacks draw it).
 type Titled = { titleKey?: AppKey; pageTitleKey?: AppKey; options?: StackNavigationOptions };
@@ -130,6 +132,8 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = titled([
   { name: 'AktuellesDetail', component: AktuellesDetailScreen, titleKey: 'title.details', path: 'aktuelles/details' },
   { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, titleKey: 'title.stadtverwaltung', path: 'stadtverwaltung' },
   { name: 'EventsMyEvents', component: EventsMyEvents, titleKey: 'title.meineVeranstaltungen', path: 'veranstaltungen/meine' },
+  // The search's texts wait in its own folder until they move into the catalogues.
+  { name: 'Suche', component: SearchScreen, options: { title: searchTexts.screenTitle }, path: 'suche' },
   ...sharedStackRoutes,
 ]);
 

@@ -30,6 +30,11 @@ export class StaticContentService {
   /** The contacts of a directory after a wait of two seconds; fails when the source fails. */
   static async getAnsprechpartner(variant: AnsprechpartnerVariant = AnsprechpartnerVariant.stadtverwaltung): Promise<Contact[]> {
     await wait(2000);
+    return StaticContentService.loadAnsprechpartner(variant);
+  }
+
+  /** The contacts of a directory at once (the search's load); fails when the source fails. */
+  static async loadAnsprechpartner(variant: AnsprechpartnerVariant): Promise<Contact[]> {
     if (variant === AnsprechpartnerVariant.stadtverwaltung) {
       return GKDService.getStadtverwaltungContacts();
     }

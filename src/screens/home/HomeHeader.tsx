@@ -8,6 +8,7 @@ import { useT as useEasyT } from '../leichtesprache/texts';
 import { useHasNotch } from '../../platform/device';
 import { DesignService, type DesignPicture } from '../../services/DesignService';
 import { log } from '../../util/log';
+import { HomeSearchEntry } from '../search/HomeSearchEntry';
 
 const background = require('../../../assets/images/home_header_background.webp');
 const logo = require('../../../assets/images/logo_home.png');
@@ -69,6 +70,7 @@ export const HomeHeader = () => {
         </View>
         <EasyLanguageLink />
       </View>
+      <HomeSearchEntry />
       <Image
         source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
         style={styles.picture}

@@ -1,43 +1,43 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '../../app/hooks';
 import { LoadView, Padding } from '../../components';
-import { appConfig } from '../../config';
-import { fetchText } from '../../services/http';
-import { withKeptAnswer } from '../../services/keptAnswers';
+import { useShowEntry } from '../../components/useShowEntry';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
+import { loadReleases } from './pressReleases';
 import { PressReleaseCard } from './PressReleaseCard';
-import { readPressReleases } from './pressReleaseReader';
+import type { PressRelease } from './pressReleaseReader';
 
 export { strippedString } from './pressReleaseReader';
 
-const pageAddress = (): string => `${appConfig.hosts.eservice}/abo-online/information.jsp?ags=${appConfig.ags}&Info=59`;
-
-const loadReleases = () =>
-  withKeptAnswer(
-    'pressemitteilungen',
-    () => fetchText(pageAddress()),
-    (page) => {
-      const read = readPressReleases(page, appConfig.hosts.eservice);
-      // A page without the information block is an error page, not an empty list.
-      if (read === undefined) {
-        throw new Error('no information block');
-      }
-      return read;
-    },
-  );
-
 export const PressemitteilungenScreen = () => {
+  // Opened at a release (from the search): the list starts there.
+  const entry = useRouteParams<'Pressemitteilungen'>()?.entry;
+  const list = useRef<FlatList<PressRelease>>(null);
   const load = useLoad(loadReleases, { onError: (error) => log.warn('[Press] loading failed', error) });
+  const entryIndex = entry === undefined ? -1 : (load.data ?? []).findIndex((release) => release.title === entry);
+  const shown = useShowEntry(() => list.current?.scrollToIndex({ index: entryIndex, animated: false }));
   return (
     <LoadView load={load} style={styles.screen}>
       {(releases) => (
         <FlatList
+          ref={list}
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={releases}
+          initialNumToRender={Math.max(10, entryIndex + 1)}
           keyExtractor={(release, index) => `${release.title}${release.body}#${index}`}
-          renderItem={({ item }) => <PressReleaseCard release={item} />}
+          renderItem={({ item, index }) =>
+            index === entryIndex ? (
+              <View ref={shown.ref} onLayout={shown.onLayout} {...shown.focusable}>
+                <PressReleaseCard release={item} />
+              </View>
+            ) : (
+              <PressReleaseCard release={item} />
+            )
+          }
           ListFooterComponent={<Padding />}
         />
       )}

@@ -2,11 +2,12 @@
 import type { SearchKind } from './searchDocs';
 
 export const searchTexts = {
+  screenTitle: 'Suche',
   fieldLabel: 'Suche',
   placeholder: 'Dienste, Kontakte, Straßen …',
   homeEntry: 'Suche',
   homeEntryHint: 'Dienste, Kontakte, Öffnungszeiten, Straßen und Neuigkeiten finden',
-  results: (count: number): string => (count === 1 ? '1 Ergebnis' : `${count} Ergebnisse`),
+  results: (count: number): string => (count === 0 ? 'Keine Ergebnisse' : count === 1 ? '1 Ergebnis' : `${count} Ergebnisse`),
   noResults: 'Keine Treffer',
   noResultsHint: 'Versuchen Sie ein anderes Wort, zum Beispiel „Müll“, „Ausweis“ oder Ihre Straße.',
   offlinePartial: 'Offline – nicht alle Ergebnisse',
