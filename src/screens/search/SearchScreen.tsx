@@ -119,7 +119,9 @@ export const SearchScreen = () => {
   return (
     <View style={styles.screen}>
       <View style={styles.fieldRow} {...webOnly({ role: 'search' })}>
-        <Icon name="search" size={18} color={Colors.primary2} />
+        <View style={styles.fieldIcon} pointerEvents="none">
+          <Icon name="search" size={18} color={Colors.primary2} />
+        </View>
         <TextInput
           ref={input}
           value={query}
@@ -235,19 +237,22 @@ const ResultRow = ({ result, id, selected, onPress }: RowProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 16,
-    marginBottom: 8,
-    paddingLeft: 12,
+  // The field itself carries the border, so that its focus outline runs round the whole box.
+  fieldRow: { margin: 16, marginBottom: 8, justifyContent: 'center' },
+  fieldIcon: { position: 'absolute', left: 14, zIndex: 1 },
+  input: {
+    minHeight: 50,
+    paddingLeft: 42,
+    paddingRight: 48,
+    fontSize: 16,
+    fontFamily: Fonts.regular,
+    color: Colors.neutral1,
     backgroundColor: Colors.light,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Contrast.inputBorder,
   },
-  input: { flex: 1, minHeight: 48, paddingHorizontal: 10, fontSize: 16, fontFamily: Fonts.regular, color: Colors.neutral1 },
-  clear: { padding: 10 },
+  clear: { position: 'absolute', right: 4, padding: 10 },
   statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20, minHeight: 24 },
   count: { fontFamily: Fonts.regular, fontSize: 14, color: Contrast.neutral2TextOnBackground },
   visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -44,7 +44,7 @@ describe('the search knows every menu row', () => {
     // The menus' contact blocks (telephone, mail, the company's website and social media) are no menu rows.
     const { hosts, links } = appConfig;
     const contactBlock = [`${hosts.cityWebsite}/`, `${hosts.orvidaWebsite}/`, links.orvidaSocial, links.stadtwerkeCustomerService];
-    const rowTargets = targets.filter((target) => target.type === 'route' || !(/^(tel:|mailto:)/.test(target.url) || contactBlock.includes(target.url)));
+    const rowTargets = targets.filter((target) => target.type !== 'url' || !(/^(tel:|mailto:)/.test(target.url) || contactBlock.includes(target.url)));
     expect(rowTargets.length).toBeGreaterThan(2);
     expect(rowTargets.map(key).filter((target) => !reachable.has(target))).toEqual([]);
   });

@@ -65,7 +65,7 @@ const officeWords: [part: string, words: string][] = [
   ['umwelt', 'Klima Naturschutz Bäume'],
   ['friedhof', 'Bestattung Grab Beerdigung'],
   ['abfallberatung', 'Müll Abfall Tonne Mülltonne'],
-  ['sperrmull', 'Sperrmüll Elektroschrott Möbel Kühlschrank'],
+  ['sperrmull', 'Elektroschrott Möbel Kühlschrank'],
   ['gebuhren', 'Müllgebühren Abfallgebühren Bescheid'],
   ['wertstoffhof', 'Recyclinghof Grünschnitt Schrott Bauschutt'],
   ['strassenreinigung', 'Kehrmaschine Winterdienst Streudienst Schnee Glätte'],
