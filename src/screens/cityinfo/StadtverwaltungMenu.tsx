@@ -4,18 +4,11 @@ import { ContactBlock, MenuCard, MenuItem, Padding } from '../../components';
 import { appConfig } from '../../config';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
+import { administrationLinks } from './administrationLinks';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
 import { useT } from './texts';
 
-/** The administration's web services that open in the browser. */
-export const administrationLinks = {
-  buergerbuero: appConfig.links.buergerbueroAppointments,
-  serviceportal: `${appConfig.hosts.serviceportal}/`,
-  cityWebsite: `${appConfig.hosts.cityWebsite}/`,
-  fundbuero: appConfig.links.fundbuero,
-  vhs: appConfig.links.vhs,
-  councilInfo: appConfig.links.councilCalendar,
-};
+export { administrationLinks };
 
 export const StadtverwaltungMenu = () => {
   const t = useT();

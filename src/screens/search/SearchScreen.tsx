@@ -162,7 +162,7 @@ export const SearchScreen = () => {
       </View>
       <View style={styles.statusRow}>
         {/* Said politely once typing pauses; shown at once. */}
-        <Text style={styles.count} aria-hidden>
+        <Text style={styles.count} aria-hidden testID="search-count">
           {countText}
         </Text>
         <Text style={styles.visuallyHidden} aria-live="polite" role="status">

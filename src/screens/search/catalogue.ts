@@ -1,7 +1,7 @@
 import { appConfig } from '../../config';
 import { emergencyPoints } from '../../content/emergencyPoints';
 import { legalPageKeys, legalPageTitles } from '../../content/legalTitles';
-import { administrationLinks } from '../cityinfo/StadtverwaltungMenu';
+import { administrationLinks } from '../cityinfo/administrationLinks';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
 import type { SearchDoc, SearchTarget } from './searchDocs';
 

@@ -1,0 +1,11 @@
+import { appConfig } from '../../config';
+
+/** The administration's web services that open in the browser. */
+export const administrationLinks = {
+  buergerbuero: appConfig.links.buergerbueroAppointments,
+  serviceportal: `${appConfig.hosts.serviceportal}/`,
+  cityWebsite: `${appConfig.hosts.cityWebsite}/`,
+  fundbuero: appConfig.links.fundbuero,
+  vhs: appConfig.links.vhs,
+  councilInfo: appConfig.links.councilCalendar,
+};
