@@ -104,6 +104,8 @@ const screens: Entry[] = [
     target: route({ type: 'route', name: 'PushNotificationSettings' }),
   },
   { title: 'Push-Nachrichten', words: 'Push Nachrichten Benachrichtigungen Mitteilungen Verlauf erhalten', target: route({ type: 'route', name: 'MyCityNotification' }) },
+  { title: 'Sprache', words: 'Sprache Language English Englisch Deutsch Leichte Sprache Einstellungen', target: route({ type: 'route', name: 'LanguageSettings' }) },
+  { title: 'Leichte Sprache', words: 'einfache Sprache leicht verständlich Erklärung', target: route({ type: 'route', name: 'LeichteSprache' }) },
   { title: 'Stadtplan', words: 'Karte Stadtkarte Plan Geoportal Spielplätze Radwege Wanderwege', target: route({ type: 'route', name: 'StadtplanMenu' }) },
   { title: 'Live-Webcam', words: 'Webcam Panorama-Webcam Kamera Live Bild Altstadt Blick', target: route({ type: 'route', name: 'Webcam' }) },
   { title: 'Favoriten', words: 'Lieblinge Schnellzugriff', target: { type: 'tab', tab: 'Favoriten' } },
