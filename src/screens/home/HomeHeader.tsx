@@ -63,14 +63,20 @@ export const HomeHeader = () => {
         aria-hidden
       />
       <Padding />
-      <View style={styles.logoRow}>
-        {/* The page's one level-1 heading is the logo, read once as the heading's name. */}
-        <View role="heading" aria-level={1} aria-label="KEL-App Kelvorn-Ambrisch">
-          <Image source={logo} style={styles.logo} resizeMode="contain" alt="" aria-hidden />
+      {/* Logo, then the search: the search is the page's first Tab stop; the Leichte-Sprache link
+          comes after it to the keyboard and stands beside the logo. */}
+      <View style={styles.top}>
+        <View style={styles.logoRow}>
+          {/* The page's one level-1 heading is the logo, read once as the heading's name. */}
+          <View role="heading" aria-level={1} aria-label="KEL-App Kelvorn-Ambrisch">
+            <Image source={logo} style={styles.logo} resizeMode="contain" alt="" aria-hidden />
+          </View>
         </View>
-        <EasyLanguageLink />
+        <HomeSearchEntry />
+        <View style={styles.easyCorner}>
+          <EasyLanguageLink />
+        </View>
       </View>
-      <HomeSearchEntry />
       <Image
         source={imageString === undefined ? localPicture : { uri: `data:image/png;base64,${imageString}` }}
         style={styles.picture}
@@ -88,6 +94,9 @@ const styles = StyleSheet.create({
   header: { paddingLeft: 22, paddingTop: 22 },
   background: { position: 'absolute', top: 0, right: 0, width: 250, height: 350 },
   backgroundNotch: { height: 400, top: -16 },
+  top: { position: 'relative' },
+  // Beside the logo (50 high), at the row's right end.
+  easyCorner: { position: 'absolute', top: 3, right: 16 },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16, paddingRight: 16 },
   easyLink: {
     flexDirection: 'row',

@@ -96,7 +96,8 @@ export const createSearchIndex = (): SearchIndex => {
 
   return {
     add: (list) => mini.addAll(keep(list)),
-    addInSlices: (list) => mini.addAllAsync(keep(list), { chunkSize: 100 }),
+    // Slices of 50 entries stay well under 50 ms on a slow phone, with the parts of the compounds.
+    addInSlices: (list) => mini.addAllAsync(keep(list), { chunkSize: 50 }),
     removeKind: (kind) => {
       const gone = [...docs.values()].filter((doc) => doc.kind === kind);
       gone.forEach((doc) => {

@@ -43,21 +43,26 @@ export type SearchState = {
 };
 
 /**
- * The index of the search screen: the app's own entries at once, each list as it arrives (fresh,
+ * The index of the search screen: the app's own entries right after the first paint, each list as it arrives (fresh,
  * or the kept copy when offline). A list that fails without a kept copy is named in `missing`.
  */
 export const useSearchIndex = (): SearchState => {
-  const [index] = useState(() => {
-    const created = createSearchIndex();
-    created.add(catalogueDocs());
-    return created;
-  });
+  const [index] = useState(createSearchIndex);
   const [version, setVersion] = useState(0);
   const [loading, setLoading] = useState(sources.length);
   const [missing, setMissing] = useState<string[]>([]);
 
   useEffect(() => {
     let active = true;
+    // The app's own entries first, in slices after the screen's first paint; then each list.
+    index.addInSlices(catalogueDocs()).then(
+      () => {
+        if (active) {
+          setVersion((current) => current + 1);
+        }
+      },
+      (error: unknown) => log.warn('[Suche] entries not indexed', error),
+    );
     sources.forEach((source) => {
       source
         .load()
