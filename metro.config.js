@@ -32,10 +32,16 @@ const insideRoots = (file) => valibotRoots.some((root) => file === root || file.
 // The app reads no codes. expo-camera's browser code would load a barcode reader whose WebAssembly
 // comes from a public CDN; in its place stands a reader that has no formats.
 const noBarcodeReader = path.join(__dirname, 'src', 'platform', 'noBarcodeReader.ts');
+// Lingui's core requires its message compiler (and with it a parser) whether it is used or not;
+// the catalogues are compiled when they are built, so the bundles get a stand-in.
+const linguiCompiler = path.join(__dirname, 'src', 'i18n', 'precompiled.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'barcode-detector' || moduleName.startsWith('barcode-detector/') || moduleName === 'zxing-wasm' || moduleName.startsWith('zxing-wasm/')) {
     return { type: 'sourceFile', filePath: noBarcodeReader };
+  }
+  if (moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: linguiCompiler };
   }
   if (moduleName !== 'valibot' || context.dev) {
     return context.resolveRequest(context, moduleName, platform);

@@ -40,8 +40,10 @@ const GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   user: ['solid'],
   'youtube-square': ['brand'],
   'book-open': ['solid'],
+};
+// Glyphs of the page "Leichte Sprache" alone: they come with its chunk, not with the start.
+const EASY_GLYPHS: Record<string, ('solid' | 'regular' | 'brand')[]> = {
   compass: ['solid'],
-  language: ['solid'],
   'mobile-alt': ['solid'],
   'sign-language': ['solid'],
   'universal-access': ['solid'],
@@ -90,15 +92,17 @@ const outline = (font: Font, code: number, name: string): [number, number, strin
   return [glyph.advanceWidth ?? font.unitsPerEm, font.unitsPerEm, data];
 };
 
-const entries: string[] = [];
-for (const [name, weights] of Object.entries(GLYPHS)) {
-  const code = awesome[name];
-  if (code === undefined) {
-    throw new Error(`unknown glyph ${name}`);
-  }
-  const variants = weights.map((weight: 'solid' | 'regular' | 'brand') => `${weight}: ${JSON.stringify(outline(fonts[weight], code, name))}`);
-  entries.push(`  '${name}': { ${variants.join(', ')} },`);
-}
+const entriesOf = (glyphs: Record<string, ('solid' | 'regular' | 'brand')[]>): string[] =>
+  Object.entries(glyphs).map(([name, weights]) => {
+    const code = awesome[name];
+    if (code === undefined) {
+      throw new Error(`unknown glyph ${name}`);
+    }
+    const variants = weights.map((weight: 'solid' | 'regular' | 'brand') => `${weight}: ${JSON.stringify(outline(fonts[weight], code, name))}`);
+    return `  '${name}': { ${variants.join(', ')} },`;
+  });
+
+const entries = entriesOf(GLYPHS);
 for (const name of MATERIAL) {
   entries.push(`  '${name}': { solid: ${JSON.stringify(outline(fonts.material, material[name], name))} },`);
 }
@@ -113,3 +117,12 @@ fs.writeFileSync(
     `export type IconName = keyof typeof iconGlyphs;\n`,
 );
 console.log(`${file}: ${Object.keys(GLYPHS).length + MATERIAL.length} glyphs, ${fs.statSync(file).size} bytes`);
+
+const easyFile = path.join(root, 'src/screens/leichtesprache/easyGlyphs.ts');
+fs.writeFileSync(
+  easyFile,
+  `// Written by scripts/make-icons.ts from the icon fonts; do not edit.\n` +
+    `import type { GlyphOutline } from '../../components/iconGlyphs';\n\n` +
+    `export const easyGlyphs = {\n${entriesOf(EASY_GLYPHS).join('\n')}\n} as const satisfies Record<string, { solid?: GlyphOutline }>;\n`,
+);
+console.log(`${easyFile}: ${Object.keys(EASY_GLYPHS).length} glyphs, ${fs.statSync(easyFile).size} bytes`);

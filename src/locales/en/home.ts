@@ -8,7 +8,7 @@ export default translation<typeof de>({
   'versionInfo.version': 'Version {version}',
   'versionInfo.version2': 'Version {appVersion} ({label})',
   'versionInfo.geraeteKennungTeilen': 'Share device ID',
-  'quickLinks.stadtverwaltung': 'City administration',
+  'quickLinks.stadtverwaltung': 'City hall',
   'quickLinks.orvida': 'Orvida',
   'quickLinks.stadtwerke': 'Stadtwerke',
   'quickLinks.maengelmelder': 'Report a problem',

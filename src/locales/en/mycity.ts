@@ -44,8 +44,4 @@ export default translation<typeof de>({
   'legal.datenschutz': 'Privacy notice',
   'legal.barrierefreiheit': 'Accessibility statement',
   'legal.impressum': 'Legal notice',
-  'language.title': 'Language',
-  'language.intro': 'Which language should the app use?',
-  'language.note': 'News, events and other content from the city stay as the city writes them, in German. The terms of use and the legal pages are always in German.',
-  'language.chosen': 'Language: {language}',
 });

@@ -11,6 +11,4 @@ export default overrides<typeof de>({
   'entry.sperrmuell': 'Sperr·müll bestellen',
   'entry.zaehlerstand': 'Zähler·stand mitteilen',
   'entry.vhs': 'Volks·hoch·schule',
-  'language.intro': 'Welche Sprache möchten Sie? Wählen Sie.',
-  'language.note': 'Die Stadt schreibt Nachrichten und Veranstaltungen. Diese Texte bleiben so. Die Regeln für die App sind immer in schwerer Sprache.',
 });

@@ -2,11 +2,6 @@ import { overrides } from '../../i18n/catalogue';
 import type de from '../de/waste';
 
 export default overrides<typeof de>({
-  'abfallNumberSelection.bitteWaehlenSieZuerst': 'Wählen Sie zuerst eine Straße.',
-  'abfallHome.datenNichtAbrufbar': 'Das hat nicht geklappt.',
-  'abfallHome.bittePruefenSieIhre': 'Haben Sie Internet? Versuchen Sie es später noch einmal.',
-  'abfallHome.inKalenderUebernehmen': 'In meinen Kalender schreiben',
-  'abfallAddressRow.erinnerungAnAbfuhrtermine': 'An den Müll erinnern',
   'bins.wertstofftonne': 'Gelbe Tonne',
   'bins.bioabfall': 'Bio·müll',
   'bins.restabfall': 'Rest·müll',
@@ -16,5 +11,4 @@ export default overrides<typeof de>({
   'abfallWidget.meineAbfalltermine': 'Meine Müll·termine',
   'abfallWidget.bitteAdresseHinterlegen': 'Bitte wählen Sie Ihre Adresse.',
   'abfallWidget.zurKalenderansicht': 'Zum Kalender',
-  'abfallHome.leerungsabfrage': 'ADRESSE WÄHLEN',
 });

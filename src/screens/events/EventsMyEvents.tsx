@@ -8,7 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
-import { useT } from './texts';
+import { useT } from './formTexts';
 
 // An error page fails the load: it would be shown as if it were the list.
 const loadPage = async (identifier: string): Promise<string> => {

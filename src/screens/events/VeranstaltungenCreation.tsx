@@ -15,7 +15,7 @@ import { showRegistrationAlert } from '../account/showRegistrationAlert';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { categoryOptions, eventFormDefaults, requiredRule, titleRules } from './eventForm';
-import { useT } from './texts';
+import { useT } from './formTexts';
 
 const single = { inputAccessoryViewID: 'done', keyboardAppearance: 'dark' } as const;
 

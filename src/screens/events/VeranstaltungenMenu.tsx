@@ -3,7 +3,7 @@ import { useAppNavigation } from '../../app/hooks';
 import { MenuCard, MenuItem } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { useRegistrationGate } from '../account/useRegistrationGate';
-import { useT } from './texts';
+import { useT } from './formTexts';
 
 export const VeranstaltungenMenu = () => {
   const t = useT();

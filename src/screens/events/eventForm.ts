@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../store/types';
 import type { EventFormValues } from '../../services/EventService';
 import { requiredText } from '../../components/formRules';
-import { t } from './texts';
+import { t } from './formTexts';
 
 // The event service's own category names, sent as they stand (i18n-ignore: shown through categoryOptions).
 export const EVENT_CATEGORIES = [

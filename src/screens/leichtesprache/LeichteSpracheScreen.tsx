@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/hooks';
 import { CityButton, CityText, CityTitle, Icon, type IconName } from '../../components';
+import { addGlyphs } from '../../components/Icon';
 import { appConfig } from '../../config';
 import { easyContact, easyIntro, easySections, easyVideo } from '../../content/leichteSprache';
 import { chooseLanguage, germanContent, useLanguage } from '../../i18n';
@@ -9,7 +10,10 @@ import { isWeb } from '../../platform/detection';
 import { openURL } from '../../platform/linking';
 import { Colors, Contrast } from '../../theme/Colors';
 import { bodyStyle } from '../../theme/typography';
+import { easyGlyphs } from './easyGlyphs';
 import { useT } from './texts';
+
+addGlyphs(easyGlyphs);
 
 const Section = ({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) => (
   <View style={styles.section}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CityText } from '../../components';
 import { chooseLanguage, LANGUAGES, useLanguage, type Language } from '../../i18n';
 import { Colors, Contrast } from '../../theme/Colors';
-import { useT } from './texts';
+import { useT } from './languageTexts';
 
 // Each language is named in itself, so that whoever cannot read the current one still finds theirs.
 const names: Record<Language, { name: string; lang: string }> = {

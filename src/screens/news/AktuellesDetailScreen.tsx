@@ -8,7 +8,7 @@ import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
 import { articleAddress } from './articleAddress';
 import { showNoDetailsAlert } from './noDetailsAlert';
-import { useT } from './texts';
+import { useT } from './pageTexts';
 import { germanContent } from '../../i18n';
 
 // Only an entry handed over by the list can be shown; anything else is no article.

@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { NewsCard } from './NewsCard';
-import { t } from './texts';
+import { t } from './pageTexts';
 
 const onError = (error: unknown) => {
   log.warn('[News] loading failed', error);

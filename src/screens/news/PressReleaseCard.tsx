@@ -3,7 +3,7 @@ import { Card, CityText, CityTitle, Icon } from '../../components';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
 import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
-import { useT } from './texts';
+import { useT } from './pageTexts';
 import { germanContent } from '../../i18n';
 
 type Props = { release: PressRelease };

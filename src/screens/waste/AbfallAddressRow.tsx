@@ -6,7 +6,7 @@ import { RegistrationService, type PushCategory } from '../../services/Registrat
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { addressText, type SavedAddress } from './savedAddress';
-import { useT } from './texts';
+import { useT } from './calendarTexts';
 
 const REMINDER_CATEGORY = 'TOL';
 

@@ -7,7 +7,7 @@ import type { AbfallAddressSelectionParamList } from '../../app/routes.types';
 import { Colors } from '../../theme/Colors';
 import { AbfallNumberSelection } from './AbfallNumberSelection';
 import { AbfallStreetSelection } from './AbfallStreetSelection';
-import { useT } from './texts';
+import { useT } from './calendarTexts';
 
 const Stack = createStackNavigator<AbfallAddressSelectionParamList>();
 

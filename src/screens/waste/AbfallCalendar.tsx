@@ -9,7 +9,7 @@ import { Fonts } from '../../theme/typography';
 import { log } from '../../util/log';
 import { AbfallDay, type AbfallDayMarking } from './AbfallDay';
 import { FIRST_DAY_MONDAY, useCalendarLocale, weekdayHeader } from './calendarLocale';
-import { useT } from './texts';
+import { useT } from './calendarTexts';
 import { dateLocale } from '../../i18n';
 
 const RANGE_DAYS = 60;

@@ -6,7 +6,7 @@ import type { BinKey } from '../../services/orvidaCollections';
 import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { BINS, MARKER_ORDER } from './bins';
-import { t } from './texts';
+import { t } from './calendarTexts';
 import { dateLocale } from '../../i18n';
 
 /** What the calendar hands each day: the bins the collection map holds for its date. */

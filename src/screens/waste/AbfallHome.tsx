@@ -16,7 +16,7 @@ import { AbfallCalendar } from './AbfallCalendar';
 import { AbfallLegend } from './AbfallLegend';
 import { COLLECTIONS_CALENDAR, COLLECTIONS_FILE, collectionEvents } from './collectionCalendar';
 import { readSavedAddress, writeSavedAddress, type SavedAddress } from './savedAddress';
-import { t as translate, useT } from './texts';
+import { t as translate, useT } from './calendarTexts';
 
 const EMPTY: CollectionMap = new Map();
 

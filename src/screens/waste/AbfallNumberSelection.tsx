@@ -9,7 +9,7 @@ import { log } from '../../util/log';
 import type { AbfallHouseNumber, AbfallStreet } from '../../types/routeData';
 import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
-import { useT } from './texts';
+import { useT } from './calendarTexts';
 
 const numberKey = (item: AbfallHouseNumber, index: number): string => `${String(item.id)}-${index}`;
 

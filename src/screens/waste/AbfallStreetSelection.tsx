@@ -10,7 +10,7 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { AbfallResultRow } from './AbfallResultRow';
 import { filterStreets } from './streetFilter';
-import { useT } from './texts';
+import { useT } from './calendarTexts';
 
 const StreetRow = listRow(({ item }: { item: AbfallStreet }) => {
   const navigation = useAppNavigation();

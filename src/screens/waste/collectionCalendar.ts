@@ -2,7 +2,7 @@ import type { CollectionMap } from '../../services/orvidaCollections';
 import { dateArrayOf, nextDay, type CalendarEvent } from '../../util/calendarExport';
 import { BINS } from './bins';
 import { addressText, type SavedAddress } from './savedAddress';
-import { t } from './texts';
+import { t } from './calendarTexts';
 
 export const COLLECTIONS_FILE = 'Abfuhrtermine.ics';
 export const COLLECTIONS_CALENDAR = 'Abfuhrtermine';
