@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
-import { findTexts, TEXT_PROPS, type Found } from './texts';
+import { findTexts, readByCitizen } from './texts';
 
 const root = path.resolve(__dirname, '../..');
 const locales = path.join(root, 'src/locales');
@@ -24,11 +24,6 @@ const GERMAN_BY_DESIGN = new Set([
   'src/screens/events/myEventsPage.ts',
   'src/screens/waste/calendarLocale.ts',
 ]);
-// Names that read the same in every language.
-const NAMES = new Set(['KEL-App', 'Kelvorn-Ambrisch', 'KEL-App Kelvorn-Ambrisch', 'Orvida', 'Vexomobil', 'Facebook', 'Instagram', 'YouTube']);
-
-const GERMAN = /[äöüÄÖÜß]|\b(und|der|die|das|den|dem|des|Sie|Ihr|Ihre|bitte|Bitte|nicht|kein|keine|wird|werden|wurde|ist|sind|für|mit|zum|zur|oder|auf|aus)\b/;
-
 const problems: string[] = [];
 
 const read = (file: string): string => fs.readFileSync(file, 'utf8');
@@ -118,24 +113,6 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 
-const visible = (found: Found): boolean => {
-  const [kind, detail] = found.kind.split(' ');
-  if (NAMES.has(found.text.trim())) {
-    return false;
-  }
-  if (kind === 'jsx') {
-    return true;
-  }
-  if ((kind === 'prop' || kind === 'field') && detail !== undefined && !detail.endsWith('?')) {
-    return TEXT_PROPS.has(detail.replace(/['"]/g, ''));
-  }
-  if (kind === 'call' && detail !== undefined && /(^|\.)(showAlert|showToast|alert)$/.test(detail)) {
-    return true;
-  }
-  // Elsewhere only what reads as German: identifiers (route names) and English diagnostics pass.
-  return !/^[A-Za-zÄÖÜäöüß]+$/.test(found.text) && GERMAN.test(found.text);
-};
-
 for (const folder of SCREEN_FOLDERS) {
   for (const file of sourceFiles(path.join(root, folder))) {
     const relative = path.relative(root, file).replace(/\\/g, '/');
@@ -146,7 +123,7 @@ for (const folder of SCREEN_FOLDERS) {
     const lines = source.split('\n');
     for (const found of findTexts(file, source)) {
       const near = `${lines[found.line - 2] ?? ''}\n${lines[found.line - 1] ?? ''}`;
-      if (visible(found) && !near.includes('i18n-ignore')) {
+      if (readByCitizen(found) && !near.includes('i18n-ignore')) {
         problems.push(`${relative}:${found.line}: "${found.text.slice(0, 60)}" belongs in a catalogue`);
       }
     }

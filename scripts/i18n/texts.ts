@@ -108,3 +108,27 @@ export const findTexts = (file: string, source: string): Found[] => {
   visit(sf);
   return found;
 };
+
+// Names that read the same in every language.
+const NAMES = new Set(['KEL-App', 'Kelvorn-Ambrisch', 'KEL-App Kelvorn-Ambrisch', 'Orvida', 'Vexomobil', 'Facebook', 'Instagram', 'YouTube']);
+
+const GERMAN = /[äöüÄÖÜß]|\b(und|der|die|das|den|dem|des|Sie|Ihr|Ihre|bitte|Bitte|nicht|kein|keine|wird|werden|wurde|ist|sind|für|mit|zum|zur|oder|auf|aus)\b/;
+
+/** Whether a found literal reaches a citizen: read where it stands, or reading as German anywhere else. */
+export const readByCitizen = (found: Found): boolean => {
+  const [kind, detail] = found.kind.split(' ');
+  if (NAMES.has(found.text.trim())) {
+    return false;
+  }
+  if (kind === 'jsx') {
+    return true;
+  }
+  if ((kind === 'prop' || kind === 'field') && detail !== undefined && !detail.endsWith('?')) {
+    return TEXT_PROPS.has(detail.replace(/['"]/g, ''));
+  }
+  if (kind === 'call' && detail !== undefined && /(^|\.)(showAlert|showToast|alert)$/.test(detail)) {
+    return true;
+  }
+  // Elsewhere only what reads as German: identifiers (route names) and English diagnostics pass.
+  return !/^[A-Za-zÄÖÜäöüß]+$/.test(found.text) && GERMAN.test(found.text);
+};
