@@ -1,3 +1,4 @@
+import ICAL from 'ical.js';
 import * as Sharing from 'expo-sharing';
 import { phoneFiles } from '../testing/fakeFileSystem';
 import type { CollectionMap } from '../services/orvidaCollections';
@@ -90,9 +91,10 @@ describe('an event of the events list as a calendar entry', () => {
   };
 
   it.each<[string, Partial<EventItem>, string[] | null]>([
-    ['start and end', {}, ['DTSTART:20261224T180000', 'DTEND:20261224T230000']],
-    ['past midnight', { time: '22:00 - 02:00 Uhr' }, ['DTSTART:20261224T220000', 'DTEND:20261225T020000']],
-    ['a start only', { time: 'ab 19:30 Uhr' }, ['DTSTART:20261224T193000', 'DTEND:20261224T193000']],
+    ['start and end', {}, ['DTSTART:20261224T170000Z', 'DTEND:20261224T220000Z']],
+    ['past midnight', { time: '22:00 - 02:00 Uhr' }, ['DTSTART:20261224T210000Z', 'DTEND:20261225T010000Z']],
+    ['a start only: a point in time', { time: 'ab 19:30 Uhr' }, ['DTSTART:20261224T183000Z']],
+    ['in summer time', { date: '04.07.2027' }, ['DTSTART:20270704T160000Z', 'DTEND:20270704T210000Z']],
     ['no time: all day', { time: undefined }, ['DTSTART;VALUE=DATE:20261224', 'DTEND;VALUE=DATE:20261225']],
     ['a date without a year', { date: '12.05. und am 19.05.' }, null],
     ['no date', { date: undefined }, null],
@@ -109,6 +111,36 @@ describe('an event of the events list as a calendar entry', () => {
     expect(property(lines, 'LOCATION')).toEqual(['Alter Kelterhof\\, Kirchgasse 12\\, Kelvorn-Ambrisch']);
     expect(property(lines, 'URL')).toEqual([event.link]);
     expect(property(lines, 'UID')).toEqual(['veranstaltung-79-4711@kel-app']);
+  });
+
+  // Read back by an independent iCalendar reader and shown on clocks of other zones.
+  const readBack = async (item: EventItem) => {
+    const text = await calendarText([eventCalendarEvent(item) as CalendarEvent], 'Veranstaltungen');
+    const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+    if (vevent === null) {
+      throw new Error('no VEVENT');
+    }
+    const time = (name: string) => {
+      const value = vevent.getFirstPropertyValue(name);
+      return value instanceof ICAL.Time ? value : undefined;
+    };
+    return { start: time('dtstart'), end: time('dtend') };
+  };
+  const clock = (instant: Date, timeZone: string) =>
+    new Intl.DateTimeFormat('de-DE', { timeZone, day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' }).format(instant);
+
+  it.each<[string, Partial<EventItem>, string, string | undefined]>([
+    ['winter', {}, '24.12., 18:00', '24.12., 23:00'],
+    ['summer', { date: '04.07.2027', time: '19:30 Uhr' }, '04.07., 19:30', undefined],
+    ['the night the clocks go back', { date: '25.10.2026', time: '01:00 - 04:00 Uhr' }, '25.10., 01:00', '25.10., 04:00'],
+  ])('holds its Berlin hour in every zone (%s)', async (_case, change, berlinStart, berlinEnd) => {
+    const { start, end } = await readBack({ ...event, ...change });
+    expect(start?.isDate).toBe(false);
+    const startsAt = start?.toJSDate() as Date;
+    expect(clock(startsAt, 'Europe/Berlin')).toBe(berlinStart);
+    expect(end === undefined ? undefined : clock(end.toJSDate(), 'Europe/Berlin')).toBe(berlinEnd);
+    // The same instant, whatever the reader's zone: New York sees it six hours earlier.
+    expect(clock(startsAt, 'America/New_York')).toBe(clock(new Date(startsAt.getTime() - 6 * 3_600_000), 'Europe/Berlin'));
   });
 });
 

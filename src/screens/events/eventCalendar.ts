@@ -1,5 +1,6 @@
 import type { DateArray } from 'ics';
 import type { EventItem } from '../../services/VeranstaltungenService';
+import { berlinInstant } from '../../util/berlinTime';
 import { nextDay, type CalendarEvent } from '../../util/calendarExport';
 
 export const EVENT_FILE = 'Veranstaltung.ics';
@@ -24,6 +25,11 @@ const clockTimes = (text: string | undefined): [number, number][] =>
     .map((match): [number, number] => [Number(match[1]), Number(match[2])])
     .filter(([hour, minute]) => hour < 24 && minute < 60)
     .slice(0, 2);
+
+const utcArray = (instant: number): DateArray => {
+  const date = new Date(instant);
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes()];
+};
 
 const uidOf = (item: EventItem, [year, month, day]: [number, number, number]): string => {
   const ids = /db=(\d+).*id=(\d+)/.exec(item.link ?? '');
@@ -54,12 +60,15 @@ export const eventCalendarEvent = (item: EventItem): CalendarEvent | null => {
   if (start === undefined) {
     return { ...common, start: day, end: nextDay(day) };
   }
-  const startsAt: DateArray = [...day, start[0], start[1]];
-  // Without an end on the page the entry marks its start only; past midnight it ends the next day.
-  let endsAt: DateArray = startsAt;
-  if (end !== undefined) {
-    const overnight = end[0] * 60 + end[1] <= start[0] * 60 + start[1];
-    endsAt = [...(overnight ? nextDay(day) : day), end[0], end[1]];
+  // The page's times are the city's: written as UTC instants, they hold in every zone.
+  const startsAt = utcArray(berlinInstant(day, start[0], start[1]));
+  const timed = { ...common, start: startsAt, startInputType: 'utc', startOutputType: 'utc' } as const;
+  if (end === undefined) {
+    // Without an end on the page the entry is a point in time: no DTEND.
+    return timed;
   }
-  return { ...common, start: startsAt, startInputType: 'local', startOutputType: 'local', end: endsAt, endInputType: 'local', endOutputType: 'local' };
+  // Past midnight it ends the next day.
+  const overnight = end[0] * 60 + end[1] <= start[0] * 60 + start[1];
+  const endsAt = utcArray(berlinInstant(overnight ? nextDay(day) : day, end[0], end[1]));
+  return { ...timed, end: endsAt, endInputType: 'utc', endOutputType: 'utc' };
 };
