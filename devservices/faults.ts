@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-// Faults on demand: any route can be told to fail, for one request or until cleared.
-export type FaultKind = 'status' | 'html' | 'nonjson' | 'delay' | 'drop';
+// Faults on demand: any route can be told to fail, for one request or until cleared. Besides
+// failures, a rule can make a 200 answer that is not the service's page (`login`, `empty`), or ask
+// a route to answer in another of the forms its service may use (`form`, with `form` naming it).
+export type FaultKind = 'status' | 'html' | 'nonjson' | 'delay' | 'drop' | 'login' | 'empty' | 'form';
 
 export type FaultRule = {
   id: number;
@@ -17,7 +19,19 @@ export type FaultRule = {
   times?: number;
   /** The app origin it is meant for (parallel browser tests use one origin each); absent = all. */
   scope?: string;
+  /** For `form`: the answer form the route uses (each route names its own, see answerForm). */
+  form?: string;
+  /** For `form`: the service refuses what it was sent (where it has refusals). */
+  refuse?: boolean;
 };
+
+/** The answer form a `form` rule asked of this request's route. */
+export type AnswerForm = { form: string; refuse: boolean; status?: number };
+
+const answerForms = new WeakMap<FastifyRequest, AnswerForm>();
+
+/** The form the route should answer this request in, if a `form` rule hit it. */
+export const answerForm = (request: FastifyRequest): AnswerForm | undefined => answerForms.get(request);
 
 let rules: FaultRule[] = [];
 let nextId = 1;
@@ -82,6 +96,11 @@ const errorPage = (status: number): string => `<!DOCTYPE html>
 <body><h1>${status} – Interner Fehler</h1><p>Der Dienst ist vorübergehend nicht erreichbar. Bitte versuchen Sie es später erneut.</p>
 <hr><address>Apache Server at localhost</address></body></html>`;
 
+const portalPage = `<!DOCTYPE html>
+<html lang="de"><head><meta charset="utf-8"><title>WLAN-Anmeldung</title></head>
+<body><h1>Willkommen im Stadt-WLAN</h1><p>Bitte melden Sie sich an, um das Internet zu nutzen.</p>
+<form method="post" action="/login"><label>Zugangscode <input name="code"></label><button>Anmelden</button></form></body></html>`;
+
 /** An onRequest hook: answers with the fault when a rule matches, else lets the route run. */
 export const faultHook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
   const rule = matching(request);
@@ -89,6 +108,10 @@ export const faultHook = async (request: FastifyRequest, reply: FastifyReply): P
     return;
   }
   consume(rule);
+  if (rule.kind === 'form') {
+    answerForms.set(request, { form: rule.form ?? '', refuse: rule.refuse === true, status: rule.status });
+    return;
+  }
   if (rule.kind !== 'drop' && rule.kind !== 'delay') {
     // Answering while the browser still uploads a form stalls it now and then: take the body first.
     await new Promise<void>((resolve) => {
@@ -108,6 +131,11 @@ export const faultHook = async (request: FastifyRequest, reply: FastifyReply): P
       return reply.code(rule.status ?? 200).type('text/plain; charset=utf-8').send('Wartungsarbeiten – bitte später erneut versuchen.');
     case 'html':
       return reply.code(rule.status ?? 500).type('text/html; charset=utf-8').send(errorPage(rule.status ?? 500));
+    case 'login':
+      // A Wi-Fi portal in front of every address: 200, and its own page.
+      return reply.code(200).type('text/html; charset=utf-8').send(portalPage);
+    case 'empty':
+      return reply.code(200).type('text/html; charset=utf-8').send('');
     case 'status':
       return reply.code(rule.status ?? 500).type('application/json').send({ error: `Stand-in fault ${rule.status ?? 500}` });
   }

@@ -122,7 +122,7 @@ test.describe('answers that do not fit are failed loads', () => {
 test.describe('the defect form keeps everything when the report fails', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
 
-  test('500, 503 with a page, 429 and a plain-text 200 are failures; then it is sent', async ({ page, services }) => {
+  test('500, 503 with a page and 429 without a refusal are failures; then it is sent', async ({ page, services }) => {
     const id = identifier();
     await asRegisteredUser(page, id);
     await openApp(page, '/maengelmelder/melden');
@@ -133,7 +133,6 @@ test.describe('the defect form keeps everything when the report fails', () => {
       { status: 500, contentType: 'application/json', body: '{"error":"intern"}' },
       { status: 503, contentType: 'text/html', body: '<!DOCTYPE html><h1>Service Unavailable</h1>' },
       { status: 429, contentType: 'application/json', body: '{"status":"success"}' },
-      { status: 200, contentType: 'text/plain', body: 'OK' },
     ]) {
       await page.route('**/geo/anliegen/Anliegenservice', (route) => route.fulfill(failure), { times: 1 });
       await page.getByRole('button', { name: 'Erstellen' }).click();
@@ -149,6 +148,38 @@ test.describe('the defect form keeps everything when the report fails', () => {
     await expect(alert(page).getByRole('heading', { name: 'Erfolgreich gemeldet!' })).toBeVisible();
     expect(await services.getJson(`/geo/__stand-in/reports/${id}`)).toHaveLength(1);
   });
+});
+
+// The complaint service judged only by "failure" in its body and by its status, whatever form it
+// answers in: a stored report is "Erfolgreich gemeldet!" and shows in "Meine Meldungen".
+test.describe('the complaint service in each of its answer forms', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
+
+  for (const form of ['json', 'text', 'html']) {
+    test(`${form}: refusals with 200 and with an error status are told as refusals; a stored report is a success`, async ({ page, services }) => {
+      const id = identifier();
+      await asRegisteredUser(page, id);
+      await openApp(page, '/maengelmelder/melden');
+      await fillDefect(page, `Laterne vor Haus 3 aus (${form})`);
+      for (const status of [undefined, 422]) {
+        await services.fault({ path: '/geo/anliegen/Anliegenservice', kind: 'form', form, refuse: true, status, times: 1 });
+        await page.getByRole('button', { name: 'Erstellen' }).click();
+        await expect(alert(page).getByRole('heading', { name: 'Kommunikationsfehler' }), `refused with ${status ?? 200}`).toBeVisible();
+        await expect(alert(page).getByText('Der Mängel-Service hat mit einem Fehler geantwortet.', { exact: false })).toBeVisible();
+        await alert(page).getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByRole('textbox', { name: 'Welchen Mangel möchten Sie melden?' })).toHaveValue(`Laterne vor Haus 3 aus (${form})`);
+      }
+      expect(await services.getJson(`/geo/__stand-in/reports/${id}`)).toEqual([]);
+
+      await services.fault({ path: '/geo/anliegen/Anliegenservice', kind: 'form', form, times: 1 });
+      await page.getByRole('button', { name: 'Erstellen' }).click();
+      await expect(alert(page).getByRole('heading', { name: 'Erfolgreich gemeldet!' })).toBeVisible();
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      expect(await services.getJson(`/geo/__stand-in/reports/${id}`)).toHaveLength(1);
+      await openApp(page, '/maengelmelder/meine');
+      await expect(page.getByText(`Laterne vor Haus 3 aus (${form})`)).toBeVisible();
+    });
+  }
 });
 
 test.describe('time limits', () => {

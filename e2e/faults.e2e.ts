@@ -11,7 +11,10 @@ import { asRegisteredUser, expect, fillDefect, fillEvent, freshIdentifier, loadE
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
 
 type Kind = Fault['kind'];
-const KINDS: Kind[] = ['status', 'html', 'nonjson', 'delay', 'drop'];
+const KINDS: Kind[] = ['status', 'html', 'nonjson', 'delay', 'drop', 'login', 'empty'];
+// A 200 answer that is not the service's page (a Wi-Fi portal's login, an empty body): it matters
+// where a page is read by its markup; a JSON reader already fails on it like on any non-JSON body.
+const WRONG_PAGES: Kind[] = ['login', 'empty'];
 
 // The build's request time limits, from the configuration it was built with.
 const configFile = process.env.KEL_CONFIG ?? path.join(__dirname, '..', 'config', `${process.env.ENV ?? 'kelvorn.dev'}.json`);
@@ -33,8 +36,8 @@ type Row = {
   fault: Pick<Fault, 'path' | 'query' | 'method'>;
   /** Pages are text anyway: for them the non-JSON column is a plain-text body with an error status. */
   page?: boolean;
-  /** The request's time limit, when it is not the one of its body (uploads take the page limit). */
-  limit?: 'data' | 'page';
+  /** The request's time limit, when it is not the one of its body (an upload gets time for its body on top of the page limit). */
+  limit?: 'data' | 'page' | 'upload';
   open: string;
   setup?: (page: Page, services: Services) => Promise<unknown>;
   /** Shown over the tabs: its close control stands for the tab bar. */
@@ -241,7 +244,7 @@ const rows: Row[] = [
     service: 'complaint service',
     screen: 'defect form',
     fault: { path: '/geo/anliegen/Anliegenservice', method: 'POST' },
-    limit: 'page',
+    limit: 'upload',
     open: '/maengelmelder/melden',
     setup: registered,
     reach: async (page) => {
@@ -306,11 +309,16 @@ const faultOf = (row: Row, kind: Kind): Fault => {
     case 'html':
       return { ...base, status: 503 };
     case 'nonjson':
-      return row.page === true ? { ...base, status: 502 } : base;
+      // A text answer with 200 is a success for the complaint service: give it an error status.
+      return row.page === true || row.limit === 'upload' ? { ...base, status: 502 } : base;
     case 'delay':
-      // Just beyond the limit: the app must give up, not wait.
+      // Just beyond the limit: the app must give up, not wait. The form's photo (a map tile) is far
+      // below 50 kB, which on the slowest uplink allowed for takes less than 15 s.
+      if (row.limit === 'upload') {
+        return { ...base, delayMs: timeLimits.pageMs + 15_000 };
+      }
       return { ...base, delayMs: ((row.limit ?? (row.page === true ? 'page' : 'data')) === 'page' ? timeLimits.pageMs : timeLimits.dataMs) + 1_000 };
-    case 'drop':
+    default:
       return base;
   }
 };
@@ -335,7 +343,9 @@ const tell = async (page: Page, told: Told, waitMs: number): Promise<void> => {
 
 for (const row of rows) {
   test.describe(`${row.service}: ${row.screen}`, () => {
-    for (const kind of KINDS) {
+    // Only pages read by their markup can mistake a 200 that is not the service's for content.
+    const kinds = KINDS.filter((kind) => !WRONG_PAGES.includes(kind) || (row.page === true && row.fault.method !== 'POST'));
+    for (const kind of kinds) {
       test(kind, async ({ page, services }) => {
         const reason = row.skip?.[kind];
         test.skip(reason !== undefined, reason);

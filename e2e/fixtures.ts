@@ -13,13 +13,17 @@ const WEB_PORT_BASE = Number(process.env.E2E_WEB_PORT_BASE ?? 8100);
 
 export type Fault = {
   path: string;
-  kind: 'status' | 'html' | 'nonjson' | 'delay' | 'drop';
+  kind: 'status' | 'html' | 'nonjson' | 'delay' | 'drop' | 'login' | 'empty' | 'form';
   status?: number;
   delayMs?: number;
   times?: number;
   method?: string;
   /** A text the query must contain (pages told apart by their query). */
   query?: string;
+  /** For `form`: the answer form of the service (complaint service: json, text, html; report pages: none, tagged). */
+  form?: string;
+  /** For `form`: the service refuses what it was sent. */
+  refuse?: boolean;
 };
 
 /** The stand-in services as a test sees them; faults only hit this test's own app origin. */
@@ -36,11 +40,18 @@ type Fixtures = {
   services: Services;
   /** Accept the terms before the app starts (default); set false to see the first start. */
   termsAccepted: boolean;
+  /**
+   * The browser counts itself online (default), as on a device with a network: a test machine with
+   * only a loopback network would otherwise count as offline. The offline tests set it false and
+   * go offline with the context.
+   */
+  browserOnline: boolean;
   pageErrors: string[];
 };
 
 export const test = base.extend<Fixtures>({
   termsAccepted: [true, { option: true }],
+  browserOnline: [true, { option: true }],
   // One web server port per parallel worker, so that faults and request logs stay apart.
   baseURL: async ({}, use, testInfo) => {
     await use(`http://localhost:${WEB_PORT_BASE + testInfo.parallelIndex}`);
@@ -69,10 +80,13 @@ export const test = base.extend<Fixtures>({
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, termsAccepted, pageErrors }, use) => {
+  page: async ({ page, termsAccepted, browserOnline, pageErrors }, use) => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     if (clockIsSet) {
       await page.clock.setSystemTime(cityNow());
+    }
+    if (browserOnline) {
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true }));
     }
     if (termsAccepted) {
       await page.addInitScript(() => {

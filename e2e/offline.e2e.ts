@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { asRegisteredUser, cityNow, expect, freshIdentifier, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
 
-test.use({ serviceWorkers: 'allow' });
+// Offline as the browser itself tells it: no stand-in for `navigator.onLine`.
+test.use({ serviceWorkers: 'allow', browserOnline: false });
 
 /** Waits until the service worker has taken over the page, so that everything it precaches is in. */
 const installed = async (page: Page): Promise<void> => {
@@ -132,17 +133,16 @@ test.describe('last good data of the other screens', () => {
 });
 
 test.describe('what needs a connection', () => {
-  test('coupons are not shown from a copy and cannot be redeemed offline: the app says a connection is needed', async ({ page, context }) => {
+  test('coupons are not shown from a copy; redeemed offline, a coupon is recorded and hidden at once, as on phones', async ({ page, context }) => {
     await openApp(page, '/coupons');
     const redeem = page.getByRole('button', { name: 'EINLÖSEN' }).filter({ visible: true });
     await expect(redeem).toHaveCount(3);
     await context.setOffline(true);
     await redeem.first().click();
-    const dialog = page.getByRole('alertdialog', { name: 'Keine Internetverbindung' });
-    await expect(dialog.getByText('Zum Einlösen wird eine Internetverbindung benötigt.')).toBeVisible();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(redeem).toHaveCount(3);
-    expect(await page.evaluate(() => window.localStorage.getItem('redeemed_coupons'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('redeemed_coupons') ?? '[]') as unknown[])).toHaveLength(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The list loads anew and fails for want of a connection: it says so and shows no copy.
+    await expect(page.getByRole('alert').filter({ hasText: 'Dafür wird eine Internetverbindung benötigt.' }).filter({ visible: true })).toBeVisible();
 
     // Back on the home page the coupons load anew and fail for want of a connection.
     await page.getByRole('tab', { name: /Home/ }).click();

@@ -130,7 +130,7 @@ test.describe('push settings', () => {
     const save = page.getByRole('button', { name: 'Änderungen speichern' });
     await save.click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByText('Die Einstellungen konnten nicht gespeichert werden')).toBeVisible();
+    await expect(dialog.getByText('Die Einstellungen konnten nicht gespeichert werden.', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(save).toBeEnabled();
     await expect(save).not.toHaveAttribute('aria-busy', 'true');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyPluginAsync } from 'fastify';
-import { originOf } from '../faults';
+import { answerForm, originOf } from '../faults';
 import { directoryPage, standardHoursPage } from '../fixtures/cityinfo/directory';
 
 const fixtures = join(__dirname, '..', 'fixtures', 'cityinfo');
@@ -74,7 +74,8 @@ export const cityInfoRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { seite?: string } }>('/eservice/bsointer040/index.html', async (request, reply) => {
     switch (request.query.seite) {
       case 'oes':
-        return reply.type('text/html; charset=utf-8').send(directoryPage());
+        // Form "none": the directory without any office.
+        return reply.type('text/html; charset=utf-8').send(directoryPage(answerForm(request)?.form === 'none'));
       case 'standardzeiten':
         return reply.type('text/html; charset=utf-8').send(standardHoursPage());
       default:

@@ -5,6 +5,7 @@ import { addDays, germanDate, today } from '../dates';
 import { eventFixtures, pastEventFixtures, type EventFixture } from '../fixtures/eservice/events';
 import { newsFixtures } from '../fixtures/eservice/news';
 import { pressFixtures } from '../fixtures/eservice/press';
+import { answerForm } from '../faults';
 import { fieldOf, onEventReleased } from './eventSubmissions';
 
 // The municipal IT provider's generated report pages (events, news), its press-release
@@ -100,13 +101,15 @@ ${events.map(eventBlock).join('\n')}
 const newsImage = (id: number): string => `bilder/aktuelles_${id}.png`;
 
 // The block's opening line also carries the row number; the reader's split consumes it.
-const newsBlock = (index: number): string => {
+// Form "tagged": the headlines start with a tag, as an editor's bold lead-in writes them.
+const newsBlock = (index: number, tagged = false): string => {
   const entry = newsFixtures[index];
+  const headline = tagged ? entry.headline.replace(/^(\S+)/, '<strong>$1</strong>') : entry.headline;
   return `<div class="alternierend${(index % 2) + 1}"><span class="selfdb_nr">${index + 1}.</span>
 <div class="selfdb_feld"><div class="selfdb_label">Sortierdatum</div>
 <div class="selfdb_wert">${germanDate(addDays(today(), -entry.daysAgo))}</div></div>
 <div class="selfdb_feld"><div class="selfdb_label">&Uuml;berschrift</div>
-<div class="selfdb_wert"><a href="index.html?form=detail&amp;db=325&amp;id=${entry.id}">${entry.headline}</a></div></div>
+<div class="selfdb_wert"><a href="index.html?form=detail&amp;db=325&amp;id=${entry.id}">${headline}</a></div></div>
 <div class="selfdb_feld"><div class="selfdb_label">Bild</div>
 <div class="selfdb_wert"><img src="${newsImage(entry.id)}" alt="" width="600" height="400"></div></div>
 <div class="selfdb_feld"><div class="selfdb_label">Einleitung</div>
@@ -114,10 +117,10 @@ const newsBlock = (index: number): string => {
 </div>`;
 };
 
-export const newsPage = (top: number): string => `${reportHead('Aktuelles aus Kelvorn-Ambrisch')}
+export const newsPage = (top: number, tagged = false): string => `${reportHead('Aktuelles aus Kelvorn-Ambrisch')}
 ${newsFixtures
   .slice(0, top)
-  .map((_, index) => newsBlock(index))
+  .map((_, index) => newsBlock(index, tagged))
   .join('\n')}
 </body>
 </html>`;
@@ -224,12 +227,14 @@ export const eserviceRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/eservice/selfdbinter040/index.html', async (request, reply) => {
     const { db, form } = request.query;
+    // Form "none": the real page of a day without entries.
+    const answer = answerForm(request)?.form;
     if (form === 'report' && db === '79') {
-      return reply.type(html).send(eventsPage(parseGermanDate(request.query.fieldgkdveranstbeginn) ?? new Date(0)));
+      return reply.type(html).send(eventsPage(answer === 'none' ? new Date(8.64e15) : (parseGermanDate(request.query.fieldgkdveranstbeginn) ?? new Date(0))));
     }
     if (form === 'report' && db === '325') {
-      const top = Number(request.query.top ?? '15');
-      return reply.type(html).send(newsPage(Number.isFinite(top) && top > 0 ? top : 15));
+      const top = answer === 'none' ? 0 : Number(request.query.top ?? '15');
+      return reply.type(html).send(newsPage(Number.isFinite(top) && top >= 0 ? top : 15, answer === 'tagged'));
     }
     return reply.code(404).type(html).send(`${reportHead('Datenbank nicht gefunden')}<p>Die angeforderte Ansicht gibt es nicht.</p></body></html>`);
   });

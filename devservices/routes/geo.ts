@@ -3,6 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { fromLatLon } from 'utm';
 import { cityNow } from '../cityClock';
 import { addDays, today } from '../dates';
+import { answerForm } from '../faults';
 import { categoryFixtures } from '../fixtures/geo/categories';
 import { tileSvg } from '../fixtures/geo/tiles';
 
@@ -134,9 +135,34 @@ const featureService = async (request: FastifyRequest<{ Params: { workspace: str
 
 const isJpeg = (content: Buffer): boolean => content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff;
 
-const refuse = (reply: FastifyReply, reason: string) => reply.type('application/json; charset=utf-8').send({ status: 'failure', message: reason });
+// The complaint service's answer in the form a rule asks for: its JSON (default), plain text or an
+// HTML page; a refusal holds the word "failure" in each. A rule's status replaces the 200.
+const answerReport = (request: FastifyRequest, reply: FastifyReply, outcome: { stored: StoredReport } | { reason: string }) => {
+  const form = answerForm(request);
+  void reply.code(form?.status ?? 200);
+  const refused = 'reason' in outcome;
+  switch (form?.form) {
+    case 'text':
+      return reply.type('text/plain; charset=utf-8').send(refused ? `failure: ${outcome.reason}` : 'OK');
+    case 'html':
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!DOCTYPE html><html lang="de"><head><meta charset="utf-8"><title>Anliegenservice</title></head><body>${
+            refused
+              ? `<h1>Ihr Anliegen konnte nicht gespeichert werden</h1><p class="failure">${outcome.reason}</p>`
+              : `<h1>Vielen Dank</h1><p>Ihr Anliegen wurde unter der Nummer ${outcome.stored.id} gespeichert.</p>`
+          }</body></html>`,
+        );
+    default:
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(refused ? { status: 'failure', message: outcome.reason } : { status: 'success', id: outcome.stored.id, message: 'Ihr Anliegen wurde gespeichert.' });
+  }
+};
 
 const complaintService = async (request: FastifyRequest, reply: FastifyReply) => {
+  const refuse = (_reply: FastifyReply, reason: string) => answerReport(request, reply, { reason });
   if (!request.isMultipart()) {
     return refuse(reply, 'Kein Formular');
   }
@@ -173,6 +199,9 @@ const complaintService = async (request: FastifyRequest, reply: FastifyReply) =>
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 84 || Math.abs(longitude) > 180) {
     return refuse(reply, 'Die Position fehlt');
   }
+  if (answerForm(request)?.refuse === true) {
+    return refuse(reply, 'Das Anliegen wurde abgelehnt');
+  }
   const report: StoredReport = {
     id: nextId++,
     deviceId,
@@ -184,7 +213,7 @@ const complaintService = async (request: FastifyRequest, reply: FastifyReply) =>
     timestamp: field('melde_timestamp') === '' ? stamp(cityNow()) : field('melde_timestamp'),
   };
   reports.unshift(report);
-  return reply.type('application/json; charset=utf-8').send({ status: 'success', id: report.id, message: 'Ihr Anliegen wurde gespeichert.' });
+  return answerReport(request, reply, { stored: report });
 };
 
 const reportsMapPage = `<!DOCTYPE html>

@@ -39,10 +39,10 @@ export const LoadView = <T,>({ load, style, empty, children }: Props<T>) => {
     ) : (
       children(load.data)
     );
-  if (load.keptAt !== undefined) {
+  if (load.kept !== undefined) {
     return (
       <View style={styles.kept}>
-        <OfflineNote since={load.keptAt} />
+        <OfflineNote stand={load.kept} />
         {content}
       </View>
     );

@@ -17,3 +17,6 @@ export const appVersion: string = extra.appVersion;
 /** Whether the build carries the key that Android's map (Google's SDK) needs. */
 export const androidMapKey: boolean = extra.androidMap === true;
 export type { AppConfig };
+
+/** The service portal's root page, the one address every menu opens. */
+export const serviceportalAddress = (config: AppConfig = appConfig): string => `${config.hosts.serviceportal}/`;

@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import { fetchText } from './http';
 import { withKeptAnswer } from './keptAnswers';
+import { REPORT_PAGE, servicePage } from './servicePages';
 import type { NewsItem } from '../types/routeData';
 
 export class AktuellesService {
@@ -12,6 +13,8 @@ export class AktuellesService {
     // The reader (with the entity tables) loads alongside the page instead of with the app's start.
     const reader = import('./aktuellesReader');
     reader.catch(() => undefined);
-    return withKeptAnswer('aktuelles', () => fetchText(url), async (page) => (await reader).readAktuelles(page, appConfig.hosts.eservice));
+    return withKeptAnswer('aktuelles', () => fetchText(url), async (page) =>
+      (await reader).readAktuelles(servicePage(page, REPORT_PAGE, 'Aktuelles'), appConfig.hosts.eservice),
+    );
   }
 }

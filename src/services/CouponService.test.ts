@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
 import { CouponService, REDEEMED_COUPONS_KEY, type Coupon, type CouponId } from './CouponService';
-import { ConnectionNeededError } from './connection';
 
 // The device identifier's module reaches the whole route table; coupons need none of it.
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
@@ -65,13 +64,31 @@ describe('CouponService.getCoupons', () => {
     ['a list that is not one', () => answerWith({ json: { coupons: 'keine' } })],
     ['an HTML error page', () => answerWith({ status: 502, text: '<html><body>Bad Gateway</body></html>' })],
     ['a lost connection', () => answerWith({ error: new TypeError('Network request failed') })],
-    ['a record that is not JSON', async () => {
-      await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, '[5,');
-      answerWith({ json: { coupons: [coupon(1)] } });
-    }],
   ])('fails on %s', async (_name, arrange) => {
     await arrange();
     await expect(CouponService.getCoupons()).rejects.toThrow();
+  });
+
+  // A damaged record keeps the ids it still holds, is written back as their list and is logged.
+  it.each<[string, string, CouponId[]]>([
+    ['cut-off JSON', '[5,', []],
+    ['an object', '{}', []],
+    ['a lone text id', '"5"', ['5']],
+    ['garbage', 'kaputt', []],
+    ['a list with entries that are no ids', '[5, {"x": 1}, null, "7", [3]]', [5, '7']],
+    ['four megabytes of garbage', 'x'.repeat(4 * 1024 * 1024), []],
+  ])('shows the coupons over a damaged record: %s', async (_name, record, kept) => {
+    await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, record);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith({ json: { coupons: [coupon(5), coupon('5'), coupon('7'), coupon(1)] } });
+    const shown = idsOf(await CouponService.getCoupons());
+    expect(shown).toEqual([5, '5', '7', 1].filter((id) => !kept.includes(id)));
+    expect(JSON.parse((await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)) ?? 'null')).toEqual(kept);
+    expect(warn.mock.calls.flat().join(' ')).toContain('redemption record was damaged');
+    // Repaired: the next visit reads a sound record.
+    warn.mockClear();
+    await CouponService.getCoupons();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -103,15 +120,11 @@ describe('redemption', () => {
     expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBe('[7]');
   });
 
-  it('where the device may be offline, records only after the backend answered, and not without a connection', async () => {
-    fake = installFakeFetch([{ url: '/coupon/redeem/8', answer: { error: new TypeError('Network request failed') } }]);
-    await expect(CouponService.redeem(8, { askFirst: true })).rejects.toBeInstanceOf(ConnectionNeededError);
-    expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBeNull();
-    fake.restore();
-    // A backend that answers at all has heard of it, even with an error.
+  it('hides the coupon the same way when the backend answers with an error', async () => {
     fake = installFakeFetch([{ url: '/coupon/redeem/9', answer: { status: 500, json: { error: 'intern' } } }]);
-    await CouponService.redeem(9, { askFirst: true });
+    await CouponService.redeem(9);
     expect(await AsyncStorage.getItem(REDEEMED_COUPONS_KEY)).toBe('[9]');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.requests).toHaveLength(1);
   });
 
@@ -123,8 +136,8 @@ describe('redemption', () => {
   });
 
   it('goes on after an update that failed', async () => {
-    await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, 'kaputt');
     answerWith({ json: {} });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     await expect(CouponService.redeem(1)).rejects.toThrow();
     await AsyncStorage.setItem(REDEEMED_COUPONS_KEY, '[]');
     await CouponService.redeem(2);

@@ -5,7 +5,6 @@ import { checked, fittingItems, idField, shownText } from './answers';
 import { BACKEND_BASE_URL } from './backend';
 import { fetchJson, fetchWithLimit } from './http';
 import { RegistrationService } from './RegistrationService';
-import { ConnectionNeededError, isConnectionFailure } from './connection';
 
 /** The backend sends ids as numbers or texts; the record keeps each with the type it came with. */
 export type CouponId = number | string;
@@ -29,16 +28,31 @@ const couponAnswer = nullable(object({ coupons: nullish(fittingItems(coupon, 'Co
 /** Key of the device's record of redeemed coupon ids (without the "@" of the other keys). */
 export const REDEEMED_COUPONS_KEY = 'redeemed_coupons';
 
-const readRecord = async (): Promise<CouponId[]> => {
+const isCouponId = (value: unknown): value is CouponId => typeof value === 'number' || typeof value === 'string';
+
+/**
+ * The ids of the record. A damaged record (no JSON, not a list, entries that are no ids) keeps
+ * whatever ids it still holds, so that a redeemed coupon stays hidden and the others show.
+ */
+const readRecord = async (): Promise<{ ids: CouponId[]; damaged: boolean }> => {
   const text = await keyValueStore.getItem(REDEEMED_COUPONS_KEY);
   if (text === null) {
-    return [];
+    return { ids: [], damaged: false };
   }
-  const record: unknown = JSON.parse(text);
-  if (!Array.isArray(record)) {
-    throw new Error('Coupons: the redemption record is not a list');
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    record = undefined;
   }
-  return record as CouponId[];
+  const entries: unknown[] = Array.isArray(record) ? record : isCouponId(record) ? [record] : [];
+  const ids = entries.filter(isCouponId);
+  const damaged = !Array.isArray(record) || ids.length < entries.length;
+  if (damaged) {
+    // What and how much, never the content.
+    log.warn(`[Coupons] the redemption record was damaged (${text.length} characters); ${ids.length} ids kept`);
+  }
+  return { ids, damaged };
 };
 
 /** The coupons not in the record, in backend order; ids compare strictly (5 and "5" differ). */
@@ -55,15 +69,28 @@ const redemptionPath = (couponId: CouponId): string => `/coupon/redeem/${encodeU
 // Record updates run one after another in the order of the taps, so none overwrites another.
 let recordQueue: Promise<unknown> = Promise.resolve();
 
-const appendToRecord = (couponId: CouponId): Promise<void> => {
-  const update = recordQueue.then(async () => {
-    const record = await readRecord();
-    record.push(couponId);
-    await keyValueStore.setItem(REDEEMED_COUPONS_KEY, JSON.stringify(record));
-  });
+const inQueue = <T>(task: () => Promise<T>): Promise<T> => {
+  const update = recordQueue.then(task);
   recordQueue = update.catch(() => undefined);
   return update;
 };
+
+const appendToRecord = (couponId: CouponId): Promise<void> =>
+  inQueue(async () => {
+    const { ids } = await readRecord();
+    ids.push(couponId);
+    await keyValueStore.setItem(REDEEMED_COUPONS_KEY, JSON.stringify(ids));
+  });
+
+// A damaged record is written back as the list of ids it still holds, once.
+const currentRecord = (): Promise<CouponId[]> =>
+  inQueue(async () => {
+    const { ids, damaged } = await readRecord();
+    if (damaged) {
+      await keyValueStore.setItem(REDEEMED_COUPONS_KEY, JSON.stringify(ids)).catch((error: unknown) => log.warn('[Coupons] record not repaired', error));
+    }
+    return ids;
+  });
 
 export class CouponService {
   /** This device's coupons without the ones it has redeemed; undefined when the answer has no list. */
@@ -73,7 +100,7 @@ export class CouponService {
     if (coupons === undefined) {
       return undefined;
     }
-    return withoutRedeemed(coupons, await readRecord());
+    return withoutRedeemed(coupons, await currentRecord());
   }
 
   /** Tells the backend that this device redeemed the coupon; nobody looks at the answer beyond its status. */
@@ -83,24 +110,11 @@ export class CouponService {
   }
 
   /**
-   * Redeems on this device: the id is in the record once this completes; the backend is told
-   * afterwards without waiting, so the coupon stays hidden even when the backend is unreachable.
+   * Redeems on this device, on every platform alike: the id is in the record once this completes;
+   * the backend is told afterwards without waiting, so the coupon stays hidden even when the
+   * backend is unreachable.
    */
-  static async redeem(couponId: CouponId, { askFirst = false }: { askFirst?: boolean } = {}): Promise<void> {
-    // When the device may be offline, the backend must answer first (any answer will do): a coupon
-    // hidden without it would be gone without a redemption.
-    if (askFirst) {
-      try {
-        await CouponService.redeemCoupon(couponId);
-      } catch (error) {
-        if (isConnectionFailure(error)) {
-          throw new ConnectionNeededError();
-        }
-        log.warn('[Coupons] redemption call failed', error);
-      }
-      await appendToRecord(couponId);
-      return;
-    }
+  static async redeem(couponId: CouponId): Promise<void> {
     await appendToRecord(couponId);
     CouponService.redeemCoupon(couponId).catch((error: unknown) => {
       log.warn('[Coupons] redemption call failed', error);

@@ -172,10 +172,16 @@ describe('MaengelService.sendMangel', () => {
     expect(body.melde_text).toBe('Laterne');
   });
 
+  // The service's answer in every form it may take: only "failure" or an error status is no success.
   it.each([
     ['a refusal at status 200', { json: { status: 'failure', message: 'Die Position fehlt' } }, 'refused'],
     ['"failure" anywhere in a JSON answer', { status: 201, text: '{"result":"request failure"}' }, 'refused'],
-    ['the service\'s JSON answer', { status: 200, json: { status: 'success' } }, 'sent'],
+    ['a refusal with an error status', { status: 422, text: 'failure: Die Position fehlt' }, 'refused'],
+    ['status 500 with "failure" in its body', { status: 500, text: 'Error: request failure in backend' }, 'refused'],
+    ["the service's JSON answer", { status: 200, json: { status: 'success' } }, 'sent'],
+    ['a plain-text 200', { status: 200, text: 'OK' }, 'sent'],
+    ['an HTML page at 200', { status: 200, text: '<html><body><p>Ihr Anliegen wurde gespeichert.</p></body></html>' }, 'sent'],
+    ['an empty 200', { status: 200, text: '' }, 'sent'],
   ])('resolves %s', async (_case, answer, outcome) => {
     fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer }]);
     await expect(MaengelService.sendMangel({ category }, reporter, undefined, photo)).resolves.toBe(outcome);
@@ -183,14 +189,35 @@ describe('MaengelService.sendMangel', () => {
 
   it.each([
     ['status 500', { status: 500, text: 'Interner Fehler' }],
-    ['status 500 with "failure" in its body', { status: 500, text: 'Error: request failure in backend' }],
     ['status 503 with an HTML page', { status: 503, text: '<html><body>Service Unavailable</body></html>' }],
     ['status 429', { status: 429, json: { status: 'success' } }],
-    ['a plain-text 200', { status: 200, text: 'OK' }],
-    ['an empty 200', { status: 200, text: '' }],
     ['a lost connection', { error: new TypeError('Network request failed') }],
   ])('rejects %s', async (_case, answer) => {
     fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer }]);
     await expect(MaengelService.sendMangel({ category }, reporter, undefined, photo)).rejects.toThrow();
+  });
+
+  describe('time for the upload', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    // A photo of 120 kB: on the slowest uplink given time for (4 kB/s) it takes 30 s to go up.
+    const bigPhoto = 'A'.repeat(160_000);
+    const answerAfter = (ms: number) => () => new Promise<{ json: unknown }>((resolve) => setTimeout(() => resolve({ json: { status: 'success' } }), ms));
+
+    it('waits for an answer that comes after the page limit while a large photo goes up', async () => {
+      fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer: answerAfter(20_000) }]);
+      const sent = MaengelService.sendMangel({ category }, reporter, undefined, bigPhoto);
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(sent).resolves.toBe('sent');
+    });
+
+    it('still gives up on a service that never answers', async () => {
+      fake = installFakeFetch([{ method: 'POST', url: '/geo/anliegen/Anliegenservice', answer: answerAfter(600_000) }]);
+      const sent = MaengelService.sendMangel({ category }, reporter, undefined, bigPhoto);
+      const outcome = expect(sent).rejects.toThrow('No answer within');
+      await jest.advanceTimersByTimeAsync(60_000);
+      await outcome;
+    });
   });
 });

@@ -3,8 +3,8 @@ import { appConfig } from '../config';
 import { isWeb } from '../platform/detection';
 import { formFileOfBytes } from '../platform/formFile';
 import { log } from '../util/log';
-import { AnswerShapeError, checked, fittingItems, idField, optionalText } from './answers';
-import { fetchJson, fetchText } from './http';
+import { checked, fittingItems, idField, optionalText } from './answers';
+import { fetchJson, fetchWithLimit, HttpStatusError } from './http';
 import {
   categoriesQuery,
   myReportsQuery,
@@ -50,33 +50,30 @@ export type ReportCollection = InferOutput<typeof reportCollection>;
 /** The complaint service's verdict on a report it answered. */
 export type ReportOutcome = 'sent' | 'refused';
 
-// The complaint service tells a refusal by this word in its body, whatever else it says.
+// The complaint service tells a refusal by this word in its body, whatever else it says and
+// whatever the status.
 const isRefusal = (body: string): boolean => body.includes('failure');
 
-const isJsonObject = (body: string): boolean => {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  } catch {
-    return false;
-  }
-};
-
 /**
- * A refusal is said in the body; a body that is not the service's JSON answer (a proxy's page, a
- * bare "OK") proves nothing was stored and fails like an error status.
+ * The complaint service's answer judged by its body and status: "failure" anywhere is a refusal;
+ * otherwise a 2xx answer is the report stored, in whatever form the service writes it (JSON, a
+ * bare "OK", a page), and an error status is a failure (nothing says it was stored).
  */
-export const judgeReportAnswer = (body: string): ReportOutcome => {
+export const judgeReportAnswer = (status: number, body: string): ReportOutcome => {
   if (isRefusal(body)) {
     return 'refused';
   }
-  if (!isJsonObject(body)) {
-    throw new AnswerShapeError('Anliegenservice: the answer is not the service\'s');
+  if (status >= 300) {
+    throw new HttpStatusError(status, 'Anliegenservice');
   }
   return 'sent';
 };
 
 const featureServiceUrl = (): string => `${appConfig.hosts.geoservice}/gkdservice/mpf_${appConfig.ags}/ows`;
+
+// The multipart frame around each part is a few hundred bytes at most.
+const bodyBytes = (parts: FormPart[]): number =>
+  parts.reduce((sum, part) => sum + 300 + ('value' in part ? part.value.length * 3 : part.file.bytes.length), 0);
 
 const formDataOf = (parts: FormPart[]): FormData => {
   const form = new FormData();
@@ -94,19 +91,25 @@ export class MaengelService {
     return checked(categoryAnswer, 'Meldearten', body).features.map((feature) => feature.properties);
   }
 
-  /** Posts one report; fails on an error status, a lost connection or an answer that is not the service's. */
+  /** Posts one report; fails on a lost connection, a time-out or an error status without a refusal. */
   static async sendMangel(report: ReportInput, reporter: Reporter, position: GeoPoint | undefined, photo: string): Promise<ReportOutcome> {
     log.debug('[Mängel] sending a report in category', report.category);
-    const form = formDataOf(reportParts(report, reporter, position, photo, new Date()));
-    const body = await fetchText(`${appConfig.hosts.geoservice}/anliegen/Anliegenservice`, {
-      method: 'POST',
-      // A photo upload on a weak connection takes as long as a page.
-      limit: 'page',
-      // The browser writes the header itself, with the boundary; a hand-set one would lack it.
-      headers: isWeb ? undefined : { 'Content-Type': 'multipart/form-data' },
-      body: form,
-    });
-    return judgeReportAnswer(body);
+    const parts = reportParts(report, reporter, position, photo, new Date());
+    return fetchWithLimit(
+      `${appConfig.hosts.geoservice}/anliegen/Anliegenservice`,
+      {
+        method: 'POST',
+        // Time for the photo to go up on a weak connection, then the page limit for the answer: a
+        // report cut off while the service stores it would be sent twice.
+        limit: { uploadBytes: bodyBytes(parts) },
+        // The body of an error status may hold the refusal.
+        anyStatus: true,
+        // The browser writes the header itself, with the boundary; a hand-set one would lack it.
+        headers: isWeb ? undefined : { 'Content-Type': 'multipart/form-data' },
+        body: formDataOf(parts),
+      },
+      async (response) => judgeReportAnswer(response.status, await response.text()),
+    );
   }
 
   /** Every report filed under the identifier, as the feature collection the service returns. */

@@ -64,11 +64,7 @@ describe('getUniqueIdentifier', () => {
     ['missing', null],
     ['empty', ''],
     ['hyphenated', '3f2b8c1e-9a4d-4e7f-b2c6-5d8e9f0a1b2c'],
-    ['too short', 'Ab3dE6gH9jK2mN'],
-    ['too long', 'Ab3dE6gH9jK2mN5x'],
-    ['with a blank', 'Ab3dE6gH9 K2mN5'],
-    ['with a non-ASCII letter', 'Ab3dE6gH9jK2mNä'],
-    ['a JSON text', '"Ab3dE6gH9jK2mN"'],
+    ['with one hyphen', 'Ab3dE6gH9-K2mN5'],
   ])('replaces a %s value with a new one and stores it', async (_case, stored) => {
     if (stored !== null) {
       await AsyncStorage.setItem('@deviceID', stored);
@@ -77,6 +73,19 @@ describe('getUniqueIdentifier', () => {
     expect(identifier).toMatch(/^[0-9A-Za-z]{15}$/);
     await expect(AsyncStorage.getItem('@deviceID')).resolves.toBe(identifier);
     await expect(RegistrationService.getUniqueIdentifier()).resolves.toBe(identifier);
+  });
+
+  // Any other value may be the key of this device's categories, reports and coupons at the backend.
+  it.each([
+    ['too short', 'Ab3dE6gH9jK2mN'],
+    ['too long', 'Ab3dE6gH9jK2mN5x'],
+    ['with a blank', 'Ab3dE6gH9 K2mN5'],
+    ['with a non-ASCII letter', 'Ab3dE6gH9jK2mNä'],
+    ['a JSON text', '"Ab3dE6gH9jK2mN"'],
+  ])('keeps a stored value %s', async (_case, stored) => {
+    await AsyncStorage.setItem('@deviceID', stored);
+    await expect(RegistrationService.getUniqueIdentifier()).resolves.toBe(stored);
+    await expect(AsyncStorage.getItem('@deviceID')).resolves.toBe(stored);
   });
 
   it('creates one identifier when several callers ask at the first start', async () => {

@@ -12,8 +12,10 @@ import { pushBridge, type PushError, type PushPayload } from './pushBridge';
 
 const DEVICE_ID_KEY = '@deviceID';
 
-// What this app writes; anything else read back (a damaged or foreign value) is replaced.
-const IDENTIFIER_PATTERN = /^[0-9A-Za-z]{15}$/;
+// Only a missing or empty value, or one with a hyphen (an identifier of another kind), is replaced:
+// any other value may be what the backend knows this device by (categories, history, coupons,
+// reports), and a new one would lose all of it.
+const isUsableIdentifier = (value: string | null): value is string => value !== null && value !== '' && !value.includes('-');
 
 // A draw r in [0, 1) from the platform's cryptographic source: the identifier is what the backend trusts.
 // getRandomValues, because getRandomBytes falls back to Math.random in development builds.
@@ -131,7 +133,7 @@ export class RegistrationService {
       return creation;
     }
     const stored = await keyValueStore.getItem(DEVICE_ID_KEY);
-    if (stored !== null && IDENTIFIER_PATTERN.test(stored)) {
+    if (isUsableIdentifier(stored)) {
       return stored;
     }
     // Another caller may have started the creation while this one read the store.

@@ -68,7 +68,16 @@ describe('contact sources', () => {
   });
 
   it('reads the directory page itself without waiting', async () => {
-    fake = installFakeFetch([{ url: '/bsointer040/', answer: { text: '<html><body>Wartung</body></html>' } }]);
+    fake = installFakeFetch([{ url: '/bsointer040/', answer: { text: '<html><body><ul class="oe_liste"></ul></body></html>' } }]);
     await expect(GKDService.getStadtverwaltungContacts()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a maintenance page', '<html><body>Wartung</body></html>'],
+    ['an empty body', ''],
+    ["a Wi-Fi portal's login page", '<html><body><form action="/login"><input name="user"><button>Anmelden</button></form></body></html>'],
+  ])('fails on %s instead of listing nobody', async (_case, text) => {
+    fake = installFakeFetch([{ url: '/bsointer040/', answer: { text } }]);
+    await expect(GKDService.getStadtverwaltungContacts()).rejects.toThrow("not the service's page");
   });
 });

@@ -2,22 +2,33 @@ import dayjs from 'dayjs';
 import { appConfig } from '../config';
 import { log } from '../util/log';
 import { fetchText } from './http';
+import { berlinDay, dayNumber } from '../util/berlinTime';
 import { withKeptAnswer } from './keptAnswers';
+import { REPORT_PAGE, servicePage } from './servicePages';
 import type { EventItem } from './veranstaltungenReader';
 
 export type { EventItem };
 
+const DATE = /^(\d{1,2})\.(\d{1,2})\.(\d{4})/;
+
+/** Whether the event's (first) day lies before `today` (YYYYMMDD); one without a readable day is not. */
+export const isPast = (event: EventItem, today: number): boolean => {
+  const match = DATE.exec((event.date ?? '').trim());
+  return match !== null && dayNumber([Number(match[3]), Number(match[2]), Number(match[1])]) < today;
+};
+
 export class VeranstaltungenService {
   /** The coming events of the city, from today on, in page order. */
   static async getVeranstaltungen(): Promise<EventItem[]> {
-    const today = dayjs().format('DD.MM.YYYY');
+    const [year, month, day] = berlinDay();
+    const today = dayjs(new Date(year, month - 1, day)).format('DD.MM.YYYY');
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       `?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`;
     // The reader (with the entity tables) loads alongside the page instead of with the app's start.
     const reader = import('./veranstaltungenReader');
     reader.catch(() => undefined);
-    // Kept under one key: offline, the list of an earlier day is better than none.
+    // Kept under one key: offline, the list of an earlier day is better than none, without what is past.
     return withKeptAnswer(
       'veranstaltungen',
       async () => {
@@ -25,7 +36,8 @@ export class VeranstaltungenService {
         log.debug('[Events] calling url ---', url);
         return page;
       },
-      async (page) => (await reader).readVeranstaltungen(page, appConfig.hosts.cityWebsite),
+      async (page) => (await reader).readVeranstaltungen(servicePage(page, REPORT_PAGE, 'Veranstaltungen'), appConfig.hosts.cityWebsite),
+      { current: (events) => events.filter((event) => !isPast(event, dayNumber(berlinDay()))) },
     );
   }
 }

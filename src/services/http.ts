@@ -2,10 +2,28 @@
 // status is a failure unless the caller maps statuses itself.
 import { appConfig } from '../config';
 
-/** Data answers (JSON, pictures, forms) or whole pages, which are larger and slower. */
-export type TimeLimit = 'data' | 'page';
+/**
+ * Data answers (JSON, pictures, forms), whole pages, which are larger and slower, or an upload of
+ * so many bytes, which on a weak uplink takes longer than any page.
+ */
+export type TimeLimit = 'data' | 'page' | { uploadBytes: number };
 
-export const timeLimitMs = (limit: TimeLimit): number => (limit === 'page' ? appConfig.timeLimits.pageMs : appConfig.timeLimits.dataMs);
+/**
+ * The slowest uplink an upload is given time for: 4 kB/s (32 kbit/s, a weak mobile connection at
+ * the edge of a cell). A report's photo of 250 kB then has about a minute on top of the page limit.
+ */
+export const UPLOAD_BYTES_PER_SECOND = 4000;
+
+export const timeLimitMs = (limit: TimeLimit): number => {
+  if (limit === 'data') {
+    return appConfig.timeLimits.dataMs;
+  }
+  if (limit === 'page') {
+    return appConfig.timeLimits.pageMs;
+  }
+  // The page limit is for the answer; sending the body gets its time on top.
+  return appConfig.timeLimits.pageMs + Math.ceil((limit.uploadBytes / UPLOAD_BYTES_PER_SECOND) * 1000);
+};
 
 export class TimeLimitError extends Error {
   constructor(ms: number) {

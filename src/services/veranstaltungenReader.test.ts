@@ -87,8 +87,9 @@ describe('VeranstaltungenService.getVeranstaltungen', () => {
     jest.useRealTimers();
   });
 
-  it("asks for the city's events from today on", async () => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 7, 23, 30), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+  it("asks for the city's events from today on, today in Berlin", async () => {
+    // 23:30 UTC is already the next day in Berlin.
+    jest.useFakeTimers({ now: new Date(Date.UTC(2024, 0, 7, 23, 30)), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
     const fake = installFakeFetch([{ url: '/selfdbinter040/index.html', answer: { text: page(block([['Titel', 'Markt']])) } }]);
     try {
       const items = await VeranstaltungenService.getVeranstaltungen();
@@ -96,7 +97,7 @@ describe('VeranstaltungenService.getVeranstaltungen', () => {
       expect(fake.requests).toEqual([
         {
           method: 'GET',
-          url: 'http://localhost:8090/eservice/selfdbinter040/index.html?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=07.01.2024',
+          url: 'http://localhost:8090/eservice/selfdbinter040/index.html?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=08.01.2024',
           headers: {},
           body: undefined,
         },

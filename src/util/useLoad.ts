@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failedOffline } from '../services/connection';
-import { keptSince } from '../services/keptAnswers';
+import { keptStand, type KeptStand } from '../services/keptAnswers';
 
 export type Loaded<T> = {
   /** The last value that arrived; kept while a reload runs. */
   data: T | undefined;
   /** The newest load failed. */
   failed: boolean;
-  /** When `data` was kept, if it is the last good answer shown because a fresh load failed. */
-  keptAt: number | undefined;
+  /** Since when and why `data` is the last good answer, shown because no fresh answer arrived. */
+  kept: KeptStand | undefined;
   /** The newest load failed for want of a connection (nothing kept could stand in). */
   offline: boolean;
   /** The citizen's retry: the failure goes and the indicator shows until the answer. */
@@ -27,7 +27,8 @@ type Options = {
    * whose failure would otherwise never be seen when the time limit is longer than the repeat.
    */
   oneAtATime?: boolean;
-  onError?: (error: unknown) => void;
+  /** `offline`: the failure is the device being offline; the error box then says so on its own. */
+  onError?: (error: unknown, offline: boolean) => void;
 };
 
 /**
@@ -63,9 +64,10 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, oneAtATim
       (error: unknown) => {
         if (run === latest.current) {
           running.current = false;
+          const isOffline = failedOffline(error);
           setFailed(true);
-          setOffline(failedOffline(error));
-          onErrorRef.current?.(error);
+          setOffline(isOffline);
+          onErrorRef.current?.(error, isOffline);
         }
       },
     );
@@ -94,7 +96,7 @@ export const useLoad = <T>(load: () => Promise<T>, { auto = true, key, oneAtATim
     }
   }, [oneAtATime, start]);
 
-  return { data, failed, keptAt: keptSince(data), offline, reload, refresh };
+  return { data, failed, kept: keptStand(data), offline, reload, refresh };
 };
 
 /** For loaders whose service answers "no list" with nothing: on a screen that is a failure. */

@@ -20,6 +20,8 @@ export default catalogue({
   'loadingIndicator.wirdGeladen': 'Wird geladen',
   'menuItem.oeffnetImBrowser': 'Öffnet im Browser',
   'offlineNote.offlineStand': 'Offline – Stand: {time}',
+  'offlineNote.unreachableStand': 'Keine Verbindung zum Dienst – Stand: {time}',
+  'offlineNote.timeoutStand': 'Der Dienst antwortet nicht – Stand: {time}',
   'offlineNote.format': 'DD.MM.YYYY, HH:mm',
   'pageErrorBoundary.dieseSeiteKonnteNicht': 'Diese Seite konnte nicht geladen werden.',
   'pageErrorBoundary.erneutVersuchen': 'Erneut versuchen',

@@ -5,8 +5,6 @@ export default catalogue({
   'couponsSection.gutscheine': 'Gutscheine',
   'couponsSection.gutscheineWerdenGeladen': 'Gutscheine werden geladen',
   'couponsSection.derzeitSindKeineCoupons': 'Derzeit sind keine Coupons verfügbar',
-  'couponCard.keineInternetverbindung': 'Keine Internetverbindung',
-  'couponCard.zumEinloesenWirdEine': 'Zum Einlösen wird eine Internetverbindung benötigt.',
   'couponCard.gutschein': 'Gutschein: {value}',
   'couponCard.eingeloest': 'Gutschein eingelöst',
   'couponCard.gueltigkeit': 'Gültigkeit?',

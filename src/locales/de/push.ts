@@ -6,7 +6,7 @@ export default catalogue({
   'pushHistoryScreen.diePushHistorieKonnte': 'Die Push-Historie konnte nicht bezogen werden. Bitte prüfen Sie Ihre Netzwerkverbindung und versuchen Sie es erneut.',
   'pushHistoryScreen.nochKeineNachrichtenVorhanden': 'Noch keine Nachrichten vorhanden',
   'pushSettingsScreen.fehler': 'Fehler',
-  'pushSettingsScreen.dieEinstellungenKonntenNicht': 'Die Einstellungen konnten nicht gespeichert werden',
+  'pushSettingsScreen.dieEinstellungenKonntenNicht': 'Die Einstellungen konnten nicht gespeichert werden.',
   'pushSettingsScreen.legenSieHierFest': 'Legen Sie hier fest, aus welchen Bereichen Sie Push-Nachrichten empfangen möchten.',
   'pushSettingsScreen.aenderungenSpeichern': 'Änderungen speichern',
 });

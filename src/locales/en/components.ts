@@ -21,6 +21,8 @@ export default translation<typeof de>({
   'loadingIndicator.wirdGeladen': 'Loading',
   'menuItem.oeffnetImBrowser': 'Opens in the browser',
   'offlineNote.offlineStand': 'Offline – as of {time}',
+  'offlineNote.unreachableStand': 'No connection to the service – as of {time}',
+  'offlineNote.timeoutStand': 'The service does not answer – as of {time}',
   'offlineNote.format': 'D MMM YYYY, HH:mm',
   'pageErrorBoundary.dieseSeiteKonnteNicht': 'This page could not be loaded.',
   'pageErrorBoundary.erneutVersuchen': 'Try again',

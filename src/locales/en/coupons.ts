@@ -6,8 +6,6 @@ export default translation<typeof de>({
   'couponsSection.gutscheine': 'Vouchers',
   'couponsSection.gutscheineWerdenGeladen': 'Loading vouchers',
   'couponsSection.derzeitSindKeineCoupons': 'There are no coupons at the moment',
-  'couponCard.keineInternetverbindung': 'No internet connection',
-  'couponCard.zumEinloesenWirdEine': 'You need an internet connection to redeem a coupon.',
   'couponCard.gutschein': 'Voucher: {value}',
   'couponCard.eingeloest': 'Coupon redeemed',
   'couponCard.gueltigkeit': 'Valid until?',

@@ -1,9 +1,9 @@
-import { appConfig } from '../../config';
+import { appConfig, serviceportalAddress } from '../../config';
 
 /** The administration's web services that open in the browser. */
 export const administrationLinks = {
   buergerbuero: appConfig.links.buergerbueroAppointments,
-  serviceportal: `${appConfig.hosts.serviceportal}/`,
+  serviceportal: serviceportalAddress(),
   cityWebsite: `${appConfig.hosts.cityWebsite}/`,
   fundbuero: appConfig.links.fundbuero,
   vhs: appConfig.links.vhs,

@@ -23,9 +23,11 @@ describe('opening hours page', () => {
   });
 
   it('puts the common head in front of the fetched page, without its links', async () => {
-    const fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { text: '<h1>Zeiten</h1><a href="/x">Rathaus</a>' } }]);
+    const fake = installFakeFetch([{ url: '/bsointer040/index.html', answer: { text: '<h1 class="ueberschrift_oeffungszeiten">Zeiten</h1><a href="/x">Rathaus</a>' } }]);
     try {
-      await expect(buildOpeningHoursPage(undefined)).resolves.toEqual({ html: `${KelHTMLHeader}<h1>Zeiten</h1><b style="text-decoration: underline;">Rathaus</b>` });
+      await expect(buildOpeningHoursPage(undefined)).resolves.toEqual({
+        html: `${KelHTMLHeader}<h1 class="ueberschrift_oeffungszeiten">Zeiten</h1><b style="text-decoration: underline;">Rathaus</b>`,
+      });
       expect(fake.requests[0]?.url).toBe('http://localhost:8090/eservice/bsointer040/index.html?seite=standardzeiten');
     } finally {
       fake.restore();

@@ -1,9 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, CityButton, CityText, CityTitle } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { isOffline } from '../../platform/connectivity';
-import { ConnectionNeededError } from '../../services/connection';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -20,12 +17,8 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
   const t = useT();
   const redeem = async () => {
     try {
-      await CouponService.redeem(item.couponId, { askFirst: isOffline() });
+      await CouponService.redeem(item.couponId);
     } catch (error) {
-      if (error instanceof ConnectionNeededError) {
-        showAlert(t('couponCard.keineInternetverbindung'), t('couponCard.zumEinloesenWirdEine'));
-        return;
-      }
       // Without the record entry the coupon would come back on reload; leave the list as it is.
       log.error('[Coupons] could not record the redemption', error);
       return;

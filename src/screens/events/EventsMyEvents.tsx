@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { CityTitle, LoadView } from '../../components';
 import { WebContentView } from '../../platform/webview';
 import { fetchText } from '../../services/http';
+import { REPORT_PAGE, servicePage } from '../../services/servicePages';
 import { useAppStore } from '../../store/useAppStore';
 import { useStoreHydrated } from '../../store/useStoreHydrated';
 import { Colors } from '../../theme/Colors';
@@ -10,10 +11,11 @@ import { useLoad } from '../../util/useLoad';
 import { buildMyEventsHtml, myEventsUrl } from './myEventsPage';
 import { useT } from './formTexts';
 
-// An error page fails the load: it would be shown as if it were the list.
+// An error page, or one that is not the database's (a Wi-Fi portal's login), fails the load: it
+// would be shown as if it were the list.
 const loadPage = async (identifier: string): Promise<string> => {
   const address = myEventsUrl(identifier);
-  const page = await fetchText(address);
+  const page = servicePage(await fetchText(address), REPORT_PAGE, 'Meine Veranstaltungen');
   log.debug('[Events] own events page read', page.length);
   return buildMyEventsHtml(page, address);
 };

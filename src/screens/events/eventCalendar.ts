@@ -64,8 +64,9 @@ export const eventCalendarEvent = (item: EventItem): CalendarEvent | null => {
   const startsAt = utcArray(berlinInstant(day, start[0], start[1]));
   const timed = { ...common, start: startsAt, startInputType: 'utc', startOutputType: 'utc' } as const;
   if (end === undefined) {
-    // Without an end on the page the entry is a point in time: no DTEND.
-    return timed;
+    // Without an end on the page the entry is a point in time: no DTEND. The writer's types ask
+    // for an end or a duration, but it writes the entry without either.
+    return timed as unknown as CalendarEvent;
   }
   // Past midnight it ends the next day.
   const overnight = end[0] * 60 + end[1] <= start[0] * 60 + start[1];

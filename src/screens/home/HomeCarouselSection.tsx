@@ -33,7 +33,7 @@ export const HomeCarouselSection = <T,>({
   iosInactiveOpacity,
 }: Props<T>) => {
   // Loads once when the home page is first shown; only the citizen's retry loads again.
-  const { data: items, failed, keptAt, reload } = useLoad(load, { onError: (error) => log.warn(`${logTag} home section failed`, error) });
+  const { data: items, failed, kept, reload } = useLoad(load, { onError: (error) => log.warn(`${logTag} home section failed`, error) });
 
   const content = (() => {
     if (failed) {
@@ -50,7 +50,7 @@ export const HomeCarouselSection = <T,>({
     }
     return (
       <>
-        <OfflineNote since={keptAt} />
+        <OfflineNote stand={kept} />
         <Carousel
           data={items}
           keyExtractor={keyExtractor}

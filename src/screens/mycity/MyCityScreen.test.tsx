@@ -79,6 +79,8 @@ describe('entries', () => {
   it.each([
     ['Orvida Stadtbetrieb', 'Kontakt zur Orvida', 'http://localhost:8090/external/orvida/kontakt/'],
     ['Stadtverwaltung', 'Termine Bürgerbüro', 'http://localhost:8090/city/buergerbuero-termine'],
+    // The same root page as the administration menu's, with its slash.
+    ['Stadtverwaltung', 'Serviceportal', 'http://localhost:8090/external/serviceportal/'],
     ['Stadtverwaltung', 'Fundbüro', 'http://localhost:8090/external/fundbuero/clients/kelvorn-ambrisch/'],
     ['Stadtverwaltung', 'VHS', 'http://localhost:8090/external/vhs/vhsonline/vhs_start_vhs.jsp?stadt=Kelvorn-Ambrisch'],
     ['Stadtverwaltung', 'Politische Gremien', 'http://localhost:8090/external/ratsinfo/sitzungskalender.php?skc_zeitraum=1&skc_ansicht=k'],

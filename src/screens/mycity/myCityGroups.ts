@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { MyCityStackParamList } from '../../app/routes.types';
-import { appConfig } from '../../config';
+import { appConfig, serviceportalAddress } from '../../config';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
 import type { MyCityKey } from './texts';
 
@@ -23,7 +23,7 @@ const route = <K extends RouteName>(titleKey: MyCityKey, name: K, params?: MyCit
 
 const external = (titleKey: MyCityKey, url: string, isLast?: boolean): MyCityEntry => ({ titleKey, kind: 'external', url, isLast });
 
-const { hosts, links } = appConfig;
+const { links } = appConfig;
 
 export const myCityGroups: MyCityGroup[] = [
   {
@@ -46,7 +46,7 @@ export const myCityGroups: MyCityGroup[] = [
     entries: [
       route('entry.ansprechpartner', 'Ansprechpartner', { variant: AnsprechpartnerVariant.stadtverwaltung }),
       external('entry.buergerbuero', links.buergerbueroAppointments),
-      external('entry.serviceportal', hosts.serviceportal),
+      external('entry.serviceportal', serviceportalAddress()),
       route('entry.oeffnungszeiten', 'Oeffnungszeiten', { variant: OpeningHoursScreenVariant.stadtverwaltung }),
       route('entry.pressemitteilungen', 'Pressemitteilungen'),
       route('entry.notfall', 'Notfallinformationspunkte'),

@@ -8,8 +8,12 @@ import { useLoad } from '../../util/useLoad';
 import { NewsCard } from './NewsCard';
 import { t } from './pageTexts';
 
-const onError = (error: unknown) => {
+// Offline, the error box says a connection is needed; an alert on top would say it twice.
+const onError = (error: unknown, offline: boolean) => {
   log.warn('[News] loading failed', error);
+  if (offline) {
+    return;
+  }
   showAlert(t('aktuellesScreen.datenNichtAbrufbar'), t('aktuellesScreen.bittePruefenSieIhre'));
 };
 

@@ -28,8 +28,12 @@ const messageKey = (message: PushMessage): string => `${message.pushNotification
 
 const loadHistory = (): Promise<PushMessage[]> => PushService.getPushHistory();
 
-const onError = (error: unknown) => {
+// Offline, the error box says a connection is needed; an alert on top would say it twice.
+const onError = (error: unknown, offline: boolean) => {
   log.error('[Push] history failed', error);
+  if (offline) {
+    return;
+  }
   showAlert(t('pushHistoryScreen.fehler'), t('pushHistoryScreen.diePushHistorieKonnte'));
 };
 

@@ -72,7 +72,7 @@ describe('push settings', () => {
     render(<PushSettingsScreen />);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Titel TOL' }));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler', 'Die Einstellungen konnten nicht gespeichert werden'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Fehler', 'Die Einstellungen konnten nicht gespeichert werden.'));
     expect(saveButton()).toBeEnabled();
     expect(saveButton()).not.toBeBusy();
     expect(screen.getByRole('checkbox', { name: 'Titel TOL' })).toBeChecked();

@@ -34,8 +34,12 @@ const required = requiredText();
 
 const emptyReporter: Reporter = { lastName: '', firstName: '', email: '', phone: '', uniqueIdentifier: '' };
 
-const onCategoriesError = (error: unknown) => {
+// Offline, the error box says a connection is needed; an alert on top would say it twice.
+const onCategoriesError = (error: unknown, offline: boolean) => {
   log.error('[Mängel] categories not loaded', error);
+  if (offline) {
+    return;
+  }
   showAlert(t('maengelCreation.kommunikationsfehler'), t('maengelCreation.dieBenoetigtenKategorienVon'));
 };
 
@@ -138,7 +142,7 @@ export const MaengelCreation = () => {
   };
 
   if (categoryLoad.failed) {
-    return <LoadFailed onRetry={categoryLoad.reload} />;
+    return <LoadFailed onRetry={categoryLoad.reload} offline={categoryLoad.offline} />;
   }
   if (categories.length === 0) {
     return <LoadingIndicator />;

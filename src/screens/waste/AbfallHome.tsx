@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
 import { Card, CityButton, Divider, OfflineNote, Padding } from '../../components';
-import { keptSince } from '../../services/keptAnswers';
+import { keptStand } from '../../services/keptAnswers';
 import { exportCalendar } from '../../util/calendarExport';
 import { showAlert } from '../../platform/alert';
 import type { CollectionMap } from '../../services/orvidaCollections';
@@ -103,7 +103,7 @@ export const AbfallHome = () => {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Card padding={16}>
-        <OfflineNote since={keptSince(collections)} />
+        <OfflineNote stand={keptStand(collections)} />
         <AbfallCalendar collections={collections} />
         <Padding padding={24} />
         <AbfallLegend />

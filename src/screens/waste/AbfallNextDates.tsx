@@ -2,7 +2,7 @@ import dayjs from '../../util/germanDates';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CityText, Icon, OfflineNote } from '../../components';
-import { carryKept, keptSince } from '../../services/keptAnswers';
+import { carryKept, keptStand } from '../../services/keptAnswers';
 import { OrvidaService } from '../../services/OrvidaService';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -80,7 +80,7 @@ export const AbfallNextDates = ({ address }: Props) => {
   }
   return (
     <View>
-      <OfflineNote since={keptSince(entries)} />
+      <OfflineNote stand={keptStand(entries)} />
       {entries.map((entry) => (
         <Row key={entry.day.getTime()} entry={entry} />
       ))}

@@ -247,7 +247,8 @@ describe('waste calendar screen', () => {
     fake.restore();
     fake = installFakeFetch([]);
     render(<AbfallHome />);
-    expect(await screen.findByText(/^Offline – Stand: \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/)).toBeTruthy();
+    // A phone cannot tell whether it is offline or the service is down: the note names what failed.
+    expect(await screen.findByText(/^Keine Verbindung zum Dienst – Stand: \d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('calendar-days')).toHaveTextContent(day));
   });
 });

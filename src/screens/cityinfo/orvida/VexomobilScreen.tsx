@@ -30,8 +30,12 @@ const TourTable = ({ tour }: { tour: Tour }) => (
   </View>
 );
 
-const onError = (error: unknown) => {
+// Offline, the error box says a connection is needed; an alert on top would say it twice.
+const onError = (error: unknown, offline: boolean) => {
   log.warn('[Vexomobil] Touren nicht abrufbar', error);
+  if (offline) {
+    return;
+  }
   showAlert(t('vexomobilScreen.kommunikationsfehler'), t('vexomobilScreen.dieAktuellenTourenKonnten'));
 };
 
