@@ -182,6 +182,27 @@ test.describe('the complaint service in each of its answer forms', () => {
   }
 });
 
+test.describe('leaving the defect form while it sends', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 49.7412, longitude: 8.1138 } });
+
+  test('the success is told on the menu the citizen went back to, and no further screen closes', async ({ page, services }) => {
+    const id = identifier();
+    await asRegisteredUser(page, id);
+    await openApp(page, '/maengelmelder');
+    await page.getByRole('button', { name: /^Neue Meldung aufgeben/ }).click();
+    await fillDefect(page, 'Laterne vor Haus 5 aus');
+    await services.fault({ path: '/geo/anliegen/Anliegenservice', method: 'POST', kind: 'delay', delayMs: 3_000, times: 1 });
+    await page.getByRole('button', { name: 'Erstellen' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/maengelmelder$/);
+    await expect(alert(page).getByRole('heading', { name: 'Erfolgreich gemeldet!' })).toBeVisible({ timeout: 15_000 });
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/maengelmelder$/);
+    await expect(page.getByRole('button', { name: /^Neue Meldung aufgeben/ })).toBeVisible();
+    expect(await services.getJson(`/geo/__stand-in/reports/${id}`)).toHaveLength(1);
+  });
+});
+
 test.describe('time limits', () => {
   test('the hazardous-waste tours give up after one limit for the whole sequence', async ({ page, services }) => {
     test.setTimeout(120_000);

@@ -65,6 +65,26 @@ const openHomeSection = async (page: Page) => {
 };
 
 test.describe('coupons on the home page', () => {
+  test('the carousel is as tall as the card in view: no blank space under a short card', async ({ page, services }) => {
+    await useDevice(page, services);
+    await openHomeSection(page);
+    await expectCards(page, VALUES);
+    const carousel = page.getByRole('group', { name: 'Gutscheine', exact: true });
+    const gap = async (index: number) => {
+      const box = await carousel.boundingBox();
+      const card = await cards(page).nth(index).boundingBox();
+      return box === null || card === null ? Infinity : box.y + box.height - (card.y + card.height);
+    };
+    const heights = await cards(page).evaluateAll((groups) => groups.map((group) => group.getBoundingClientRect().height));
+    // The offer has cards of different lengths, so a carousel as tall as the tallest leaves a gap.
+    expect(Math.max(...heights) - Math.min(...heights)).toBeGreaterThan(40);
+    await expect.poll(() => gap(0)).toBeLessThan(24);
+    await carousel.getByRole('button', { name: 'Weiter' }).click();
+    await expect.poll(() => gap(1)).toBeLessThan(24);
+    await carousel.getByRole('button', { name: 'Weiter' }).click();
+    await expect.poll(() => gap(2)).toBeLessThan(24);
+  });
+
   test('shows the offer; EINLÖSEN on the second leaves two, on the device and the stand-in, also after a reload', async ({ page, services }) => {
     const id = await useDevice(page, services);
     await openHomeSection(page);

@@ -137,6 +137,27 @@ test.describe('event submission', { tag: '@day' }, () => {
     }
   });
 
+  // Left while it is on its way, the form tells the outcome when it comes but moves no screen.
+  test('leaving the form while it sends: the thanks come on the screen the citizen went back to', async ({ page, services }) => {
+    const id = freshIdentifier();
+    await asRegisteredUser(page, id);
+    await openApp(page, '/veranstaltungen/menu');
+    await page.getByRole('button', { name: 'Veranstaltungen erstellen' }).click();
+    await expect(page.getByRole('heading', { name: 'Veranstaltung erstellen' })).toBeVisible();
+    await fillEvent(page, 'Lichterfest am Markt');
+    await services.fault({ path: '/eservice/selfdbextra040/index.html', method: 'POST', kind: 'delay', delayMs: 3_000, times: 1 });
+    await page.getByRole('button', { name: 'Erstellen' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/veranstaltungen\/menu$/);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading', { name: 'Vielen Dank!' })).toBeVisible({ timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/veranstaltungen\/menu$/);
+    await expect(page.getByRole('button', { name: 'Veranstaltungen erstellen' })).toBeVisible();
+    const stored: Submitted[] = await services.getJson(`/__control/events/submitted?keyword=${id}`);
+    expect(stored).toHaveLength(1);
+  });
+
   test('a cancelled picker keeps the earlier picture', async ({ page }) => {
     await asRegisteredUser(page, freshIdentifier());
     await openApp(page, '/veranstaltungen/erstellen');

@@ -105,6 +105,46 @@ test.describe('news', () => {
   }
 });
 
+test.describe('a news detail found again by its address', () => {
+  test('a reload, back and forward show the same article again, from the list kept on the device', async ({ page, services }) => {
+    await openApp(page, '/aktuelles');
+    const title = 'Rat & Verwaltung laden zur Einwohnerversammlung';
+    await page.getByRole('button', { name: new RegExp(title) }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/aktuelles\/details\?link=/);
+    const intro = page.getByText(/^Am Dienstag informieren Oberbürgermeisterin/).filter({ visible: true });
+    await expect(intro).toBeVisible();
+
+    // Without the service: the kept list has it.
+    await services.fault({ path: '/eservice/selfdbinter040/index.html', kind: 'drop' });
+    await page.reload();
+    await expect(intro).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Artikel öffnen' })).toBeVisible();
+    await expect(page.getByText('Artikel nicht gefunden')).toHaveCount(0);
+    await services.clearFaults();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/aktuelles$/);
+    await page.goForward();
+    await expect(intro).toBeVisible();
+  });
+
+  test('an entry whose headline starts with a tag opens its detail', async ({ page, services }) => {
+    await services.fault({ path: '/eservice/selfdbinter040/index.html', query: 'db=325', kind: 'form', form: 'tagged' });
+    await openApp(page, '/aktuelles');
+    // The reader keeps the anchor text up to its first tag: the title comes out empty.
+    const card = page.getByRole('button', { name: /^, Mehr Details$/ }).filter({ visible: true }).first();
+    await expect(card).toBeVisible();
+    const intro = (await card.innerText()).split('\n').find((line) => line.trim().length > 20) ?? '';
+    await card.click();
+    await expect(page.getByText('Artikel nicht gefunden')).toHaveCount(0);
+    await expect(page.getByText(intro.trim()).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Artikel öffnen' })).toBeVisible();
+    // Reloaded, it is found again by its link.
+    await page.reload();
+    await expect(page.getByText(intro.trim()).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  });
+});
+
 test.describe('events', { tag: '@day' }, () => {
   test('list from the home page, details on the city website', async ({ page, context }) => {
     await openApp(page);

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import ICAL from 'ical.js';
+import { clockIsSet } from '../devservices/cityClock';
 import { asRegisteredUser, cityNow, expect, freshIdentifier, localIso, openApp, seedAddress, test, type Collections } from './fixtures';
 
 // Offline as the browser itself tells it: no stand-in for `navigator.onLine`.
@@ -274,17 +276,39 @@ test.describe('"In Kalender übernehmen"', { tag: '@day' }, () => {
     expect(second.every((lines) => value(lines, 'TRIGGER') === '-PT6H')).toBe(true);
   });
 
-  test('an event card downloads that one event with its time, place and link', async ({ page }) => {
-    await openApp(page, '/veranstaltungen');
-    // The list keeps the page's order: today's event first.
-    const control = page.getByRole('button', { name: 'In Kalender übernehmen' }).filter({ visible: true }).first();
-    const events = await downloadedEvents(page, control, 'Veranstaltung.ics');
-    expect(events).toHaveLength(1);
-    const [event] = events;
-    expect(value(event, 'SUMMARY')).toBe('Wein & Musik im Kelterhof');
-    expect(value(event, 'DTSTART')).toBe(`${localIso(cityNow()).replaceAll('-', '')}T180000`);
-    expect(value(event, 'DTEND')).toMatch(/T230000$/);
-    expect(value(event, 'LOCATION')).toBe('Alter Kelterhof\\, Kirchgasse 12\\, Kelvorn-Ambrisch');
-    expect(value(event, 'URL')).toMatch(/\/Inhalte\/index\.php\?form=detail&db=79&id=4711$/);
-  });
+  // Read back by an independent iCalendar reader, from a browser in Berlin and from one in New York:
+  // the event's hour is the city's either way.
+  for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
+    test(`an event card downloads that one event with its time, place and link (browser in ${timezoneId})`, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, timezoneId, locale: 'de-DE', viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      if (clockIsSet) {
+        await page.clock.setSystemTime(cityNow());
+      }
+      await page.addInitScript(() => window.localStorage.setItem('agbAccepted', 'true'));
+      try {
+        await openApp(page, '/veranstaltungen');
+        // The list keeps the page's order: today's event first, from 18:00 to 23:00 (Berlin).
+        const control = page.getByRole('button', { name: 'In Kalender übernehmen' }).filter({ visible: true }).first();
+        const [download] = await Promise.all([page.waitForEvent('download'), control.click()]);
+        const calendar = new ICAL.Component(ICAL.parse(fs.readFileSync(await download.path(), 'utf8')));
+        const events = calendar.getAllSubcomponents('vevent');
+        expect(events).toHaveLength(1);
+        const event = new ICAL.Event(events[0]);
+        expect(event.summary).toBe('Wein & Musik im Kelterhof');
+        const berlin = (date: Date) =>
+          new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).format(date);
+        // The stand-in's day of the event, as the page writes it (DD.MM.YYYY).
+        const card = await page.getByText(/\d{2}\.\d{2}\.\d{4}/).filter({ visible: true }).first().innerText();
+        const day = /\d{2}\.\d{2}\.\d{4}/.exec(card)?.[0];
+        expect(event.startDate.isDate).toBe(false);
+        expect(berlin(event.startDate.toJSDate())).toBe(`${day}, 18:00`);
+        expect(berlin(event.endDate.toJSDate())).toBe(`${day}, 23:00`);
+        expect(event.location).toBe('Alter Kelterhof, Kirchgasse 12, Kelvorn-Ambrisch');
+        expect(String(events[0].getFirstPropertyValue('url'))).toMatch(/\/Inhalte\/index\.php\?form=detail&db=79&id=4711$/);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

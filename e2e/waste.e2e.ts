@@ -163,32 +163,44 @@ test.describe('calendar and widget with a saved address', { tag: '@day' }, () =>
     });
   }
 
-  test('paging: days beyond sixty days are dimmed but keep their markers; the arrows stop at the range', async ({ page, services }) => {
+  test('paging: the calendar pages past sixty days either side, where the days are dimmed but keep their markers', async ({ page, services }) => {
     const { house } = await seedAddress(page, services);
     const collections = await services.getJson<Collections>(`${LEERUNG}${house.id}?full=false`);
     await openApp(page, '/abfallkalender');
     await expect(markers(page).first()).toBeVisible();
+    const dates = [...new Set(Object.values(collections).flat())].sort();
+    const now = cityNow();
+    const monthsTo = (date: Date) => (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+    const edge = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 60);
+    const inside = localIso(edge);
+    // A collection day in the third month past the range's last one.
+    const farMonth = new Date(edge.getFullYear(), edge.getMonth() + 3, 1);
+    const far = dates.find((date) => date.slice(0, 7) === localIso(farMonth).slice(0, 7));
+    expect(far, 'the stand-in plans half a year ahead').toBeDefined();
+
     const next = page.getByRole('button', { name: 'Nächster Monat' });
-    const last = cityNow();
-    last.setDate(last.getDate() + 60);
-    const lastIso = localIso(last);
-    const months = (last.getFullYear() - cityNow().getFullYear()) * 12 + last.getMonth() - cityNow().getMonth();
-    for (let i = 0; i < months; i += 1) {
+    for (let i = 0; i < monthsTo(edge); i += 1) {
       await next.click();
     }
-    await expect(next).toBeDisabled();
-    const beyond = [...new Set(Object.values(collections).flat())].filter((date) => date > lastIso && date.slice(0, 7) === lastIso.slice(0, 7)).sort()[0];
-    if (beyond !== undefined) {
-      const cell = page.getByTestId(`abfall-day-${beyond}`);
-      await expect(cell.locator('[data-testid^="abfall-marker-"]').first()).toBeVisible();
-      await expect(cell).toHaveCSS('opacity', '0.5');
+    await expect(page.getByTestId(`abfall-day-${inside}`)).toHaveCSS('opacity', '1');
+    for (let i = 0; i < 3; i += 1) {
+      await expect(next).toBeEnabled();
+      await next.click();
     }
-    const inside = page.getByTestId(`abfall-day-${lastIso}`);
-    await expect(inside).toHaveCSS('opacity', '1');
-    for (let i = 0; i < months * 2; i += 1) {
-      await page.getByRole('button', { name: 'Vorheriger Monat' }).click();
+    const cell = page.getByTestId(`abfall-day-${far ?? ''}`);
+    await expect(cell.locator('[data-testid^="abfall-marker-"]').first()).toBeVisible();
+    await expect(cell).toHaveCSS('opacity', '0.5');
+
+    // And back, past the range's first month.
+    const previous = page.getByRole('button', { name: 'Vorheriger Monat' });
+    for (let i = 0; i < monthsTo(farMonth) + 3; i += 1) {
+      await expect(previous).toBeEnabled();
+      await previous.click();
     }
-    await expect(page.getByRole('button', { name: 'Vorheriger Monat' })).toBeDisabled();
+    const before = dates.find((date) => date.slice(0, 7) === localIso(new Date(now.getFullYear(), now.getMonth() - 3, 1)).slice(0, 7));
+    if (before !== undefined) {
+      await expect(page.getByTestId(`abfall-day-${before}`)).toHaveCSS('opacity', '0.5');
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName, RouteParams } from './routes.types';
@@ -8,3 +9,18 @@ export const useAppNavigation = () => useNavigation<StackNavigationProp<RoutePar
 /** The parameters of the calling screen's route. */
 export const useRouteParams = <K extends RouteName>(): Readonly<RouteParams[K]> | undefined =>
   useRoute<RouteProp<RouteParams, K>>().params;
+
+/**
+ * Whether the calling screen is still open, for code that navigates after an `await`: once the
+ * citizen has left the screen, a late "back" would close the screen beneath it instead.
+ */
+export const useStillOpen = (): (() => boolean) => {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
+};

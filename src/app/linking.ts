@@ -33,7 +33,11 @@ const oneOf =
  * Every other parameter is dropped, for every route: an address is outside input, so it never
  * hands a screen a record, a web address or markup to show, nor anything the screen would store.
  */
+// A news entry's link serves only as a key into the list of news: nothing of it is shown.
+const newsKey = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' && value.length <= 2048 ? value : undefined);
+
 const addressParams: Partial<Record<RouteName, Record<string, (value: unknown) => string | undefined>>> = {
+  AktuellesDetail: { link: newsKey },
   Ansprechpartner: { variant: oneOf(Object.values(AnsprechpartnerVariant)) },
   Oeffnungszeiten: { variant: oneOf(Object.values(OpeningHoursScreenVariant)) },
   WebScreen: { page: oneOf(legalPageKeys) },

@@ -42,7 +42,8 @@ export type RouteParams = {
   AngebotEinholen: undefined;
   ZaehlerstandMelden: undefined;
   ZählerstandMelden: undefined;
-  AktuellesDetail: { item: NewsItem };
+  /** `item` from the list; `link` names it in the address, to find it again in the kept list. */
+  AktuellesDetail: { item?: NewsItem; link?: string };
   Aktuelles: undefined;
   /** `entry`: the title of the event to show first (from the search). */
   Veranstaltungen: { entry?: string } | undefined;

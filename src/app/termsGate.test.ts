@@ -114,6 +114,8 @@ describe('address parameters', () => {
     ['/oeffnungszeiten?variant=stadtwerke&x=1', ['Root', 'Home', 'Oeffnungszeiten'], { variant: 'stadtwerke' }],
     ['/abfallkalender?street=Hauptstr&number=7', ['Root', 'Home', 'AbfallHome'], undefined],
     ['/aktuelles/details?item=%7B%7D', ['Root', 'Home', 'AktuellesDetail'], undefined],
+    // The link is only a key into the kept list of news.
+    ['/aktuelles/details?link=index.html%3Fform%3Ddetail%26id%3D7&item=%7B%7D', ['Root', 'Home', 'AktuellesDetail'], { link: 'index.html?form=detail&id=7' }],
     ['/kamera?onTakePicture=x', ['CameraScreen'], undefined],
     ['/abfall/adresse/hausnummer?street=Hauptstr', ['AbfallAddressSelection', 'AbfallNumberSelection'], undefined],
     ['/maengelmelder?screen=Registration', ['Root', 'Home', 'MaengelMenu'], undefined],

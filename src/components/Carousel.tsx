@@ -47,6 +47,12 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
   const listRef = useRef<FlatList<T>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  // Each card's own height: the carousel is as tall as the card in view, not as the tallest card.
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const measure = useCallback((index: number, height: number) => {
+    setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+  }, []);
+  const shownHeight = heights[Math.min(Math.max(current, 0), data.length - 1)];
 
   const onScroll = useMemo(
     () =>
@@ -108,7 +114,12 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
   );
 
   const renderSlot = ({ item, index }: ListRenderItemInfo<T>) => (
-    <Animated.View style={[{ width: itemWidth }, isWeb && webItemSnap, slotStyle(index)]}>{renderItem({ item, index })}</Animated.View>
+    <Animated.View
+      style={[{ width: itemWidth }, isWeb && webItemSnap, slotStyle(index)]}
+      onLayout={(event: { nativeEvent: { layout: { height: number } } }) => measure(index, event.nativeEvent.layout.height)}
+    >
+      {renderItem({ item, index })}
+    </Animated.View>
   );
 
   const showButtons = isWeb && data.length > 1;
@@ -136,7 +147,9 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
         CellRendererComponent={StackedCell}
         // Room after the last card so that it, too, can come to rest at the start edge.
         ListFooterComponent={<View style={{ width: windowWidth - itemWidth }} />}
-        style={isWeb ? webListSnap : undefined}
+        // Cards keep their own height instead of stretching to the tallest one.
+        contentContainerStyle={styles.content}
+        style={[isWeb && webListSnap, shownHeight !== undefined && { height: shownHeight }]}
       />
       {showButtons ? (
         <>
@@ -179,6 +192,7 @@ const CarouselButton = ({ direction, disabled, onPress }: ButtonProps) => {
 };
 
 const styles = StyleSheet.create({
+  content: { alignItems: 'flex-start' },
   button: {
     position: 'absolute',
     top: '50%',

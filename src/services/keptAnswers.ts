@@ -80,6 +80,19 @@ const store = (key: string, raw: unknown): void => {
   keyValueStore.setItem(PREFIX + key, text).catch((error: unknown) => log.warn('[Offline] answer not kept', key, error));
 };
 
+/** The kept answer of `key` read as a fresh one would be, or undefined without a readable one. */
+export const readKept = async <Raw, T>(key: string, read: (raw: Raw) => T | Promise<T>): Promise<T | undefined> => {
+  const stored = await readStored(key);
+  if (stored === undefined) {
+    return undefined;
+  }
+  try {
+    return await read(stored.raw as Raw);
+  } catch {
+    return undefined;
+  }
+};
+
 type KeptOptions<T> = {
   /** What of a kept copy still holds now (a kept list of dated things drops what is past). */
   current?: (kept: T) => T;

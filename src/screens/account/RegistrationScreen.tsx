@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useAppNavigation } from '../../app/hooks';
+import { useAppNavigation, useStillOpen } from '../../app/hooks';
 import { Card, CityButton, CityText, KeyboardDoneBar, Padding } from '../../components';
 import { FormTextField } from '../../components/FormTextField';
 import { showAlert } from '../../platform/alert';
@@ -40,6 +40,7 @@ const ThinCross = () => (
 export const RegistrationScreen = () => {
   const t = useT();
   const navigation = useAppNavigation();
+  const stillOpen = useStillOpen();
   const user = useAppStore((state) => state.user);
   const setUser = useAppStore((state) => state.setUser);
   const isProfile = user !== undefined;
@@ -94,7 +95,8 @@ export const RegistrationScreen = () => {
     // Registration opened from the login closes both; opened from anywhere else it returns there.
     const routes = navigation.getState().routes;
     const openedFromLogin = routes[routes.length - 2]?.name === 'Login';
-    if (navigation.canGoBack()) {
+    // Closed while the identifier was read: the account is saved, the screens stay as they are.
+    if (stillOpen() && navigation.canGoBack()) {
       navigation.pop(current === undefined && openedFromLogin ? 2 : 1);
     }
     if (current === undefined) {

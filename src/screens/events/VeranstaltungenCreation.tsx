@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/hooks';
+import { useAppNavigation, useStillOpen } from '../../app/hooks';
 import { Card, CityButton, CityText, CityTitle, Icon, KeyboardDoneBar, LoadingIndicator, Padding } from '../../components';
 import { FormSelectField } from '../../components/FormSelectField';
 import { FormTextField } from '../../components/FormTextField';
@@ -53,6 +53,7 @@ export const VeranstaltungenCreation = () => {
 const EventForm = () => {
   const t = useT();
   const navigation = useAppNavigation();
+  const stillOpen = useStillOpen();
   const user = useAppStore((state) => state.user);
   const { control, handleSubmit } = useForm<EventFormValues>({ defaultValues: eventFormDefaults(user) });
   const [picture, setPicture] = useState<PickedImage>();
@@ -86,7 +87,10 @@ const EventForm = () => {
         image: picture === undefined ? undefined : { mime: picture.mime, data: picture.data },
       });
       showAlert(t('veranstaltungenCreation.vielenDank'), t('veranstaltungenCreation.dieVeranstaltungWurdeErfolgreich'));
-      navigation.goBack();
+      // Left while it was sending: the outcome is told, the screens stay as the citizen chose.
+      if (stillOpen()) {
+        navigation.goBack();
+      }
     } catch (error) {
       log.error('[Events] submission failed', error instanceof Error ? error.message : error);
       showAlert(

@@ -1,46 +1,71 @@
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/hooks';
-import { CityButton, CityText, CityTitle, Padding } from '../../components';
+import { CityButton, CityText, CityTitle, LoadView, Padding } from '../../components';
 import { openURL } from '../../platform/linking';
+import { AktuellesService } from '../../services/AktuellesService';
 import { Colors } from '../../theme/Colors';
 import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
+import { useLoad } from '../../util/useLoad';
 import { articleAddress } from './articleAddress';
 import { showNoDetailsAlert } from './noDetailsAlert';
 import { useT } from './pageTexts';
 import { germanContent } from '../../i18n';
 
-// Only an entry handed over by the list can be shown; anything else is no article.
+// Any entry the list handed over is shown, also one whose title came out empty.
 const isNewsItem = (value: unknown): value is NewsItem => {
   const item = value as Partial<Record<keyof NewsItem, unknown>> | null;
   return (
-    typeof item === 'object' && item !== null && typeof item.title === 'string' && item.title !== '' &&
+    typeof item === 'object' && item !== null && typeof item.title === 'string' &&
     typeof item.link === 'string' && typeof item.intro === 'string' && typeof item.imageUrl === 'string'
   );
+};
+
+const NotFound = () => {
+  const t = useT();
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.screen, styles.missing]}>
+      <CityTitle type="h4" text={t('aktuellesDetailScreen.artikelNichtGefunden')} />
+      <Padding />
+      <CityButton title={t('aktuellesDetailScreen.alleNachrichten')} onPress={() => navigation.navigate('Aktuelles')} />
+    </View>
+  );
+};
+
+// Opened by its address (a reload, a shared address, back and forward), the entry is looked up by
+// its link: the address only names it, nothing of the address is shown.
+const FoundByLink = ({ link }: { link: string }) => {
+  const load = useLoad(async () => (await AktuellesService.findAktuelles(link)) ?? null, {
+    key: link,
+    onError: (error) => log.warn('[News] entry not found again', error),
+  });
+  return <LoadView load={load}>{(item) => (item === null ? <NotFound /> : <NewsDetail item={item} />)}</LoadView>;
 };
 
 export const AktuellesDetailScreen = () => {
   const t = useT();
   const navigation = useAppNavigation();
-  const param: unknown = useRouteParams<'AktuellesDetail'>()?.item;
-  const item = isNewsItem(param) ? param : undefined;
+  const params = useRouteParams<'AktuellesDetail'>() as { item?: unknown; link?: unknown } | undefined;
+  const item = isNewsItem(params?.item) ? params.item : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('aktuellesDetailScreen.details') });
   }, [navigation, t]);
 
-  // Opened by its address alone (a bookmark, a reload) the screen has no entry to show.
-  if (item === undefined) {
-    return (
-      <View style={[styles.screen, styles.missing]}>
-        <CityTitle type="h4" text={t('aktuellesDetailScreen.artikelNichtGefunden')} />
-        <Padding />
-        <CityButton title={t('aktuellesDetailScreen.alleNachrichten')} onPress={() => navigation.navigate('Aktuelles')} />
-      </View>
-    );
+  if (item !== undefined) {
+    return <NewsDetail item={item} />;
   }
+  if (typeof params?.link === 'string' && params.link !== '') {
+    return <FoundByLink link={params.link} />;
+  }
+  // An address without an entry.
+  return <NotFound />;
+};
 
+const NewsDetail = ({ item }: { item: NewsItem }) => {
+  const t = useT();
   const openArticle = (): void => {
     const address = articleAddress(item.link);
     if (address === undefined) {

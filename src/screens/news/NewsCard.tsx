@@ -18,7 +18,7 @@ export const NewsCard = ({ item, style, widgetMode = false }: Props) => {
       <Pressable
         role="button"
         accessibilityLabel={t('newsCard.mehrDetails', { title: item.title })}
-        onPress={() => navigation.navigate('AktuellesDetail', { item })}
+        onPress={() => navigation.navigate('AktuellesDetail', { item, link: item.link })}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" alt="" />

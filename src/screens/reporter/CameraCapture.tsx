@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRouteParams } from '../../app/hooks';
+import { useRouteParams, useStillOpen } from '../../app/hooks';
 import { navigationRef } from '../../app/navigation';
 import { LoadingIndicator } from '../../components';
 import { showAlert } from '../../platform/alert';
@@ -30,6 +30,13 @@ const shortPath = (uri: string): string => (uri.length > 80 ? `${uri.slice(0, 60
 export const CameraCapture = () => {
   const t = useT();
   const onTakePicture = useRouteParams<'CameraScreen'>()?.onTakePicture;
+  const stillOpen = useStillOpen();
+  // After an await the citizen may have left already; closing then would close the form beneath.
+  const closeIfOpen = (): void => {
+    if (stillOpen()) {
+      close();
+    }
+  };
   const camera = useRef<CameraPreviewHandle>(null);
   const [cameraKnown, setCameraKnown] = useState(false);
   const busy = useRef(false);
@@ -95,7 +102,7 @@ export const CameraCapture = () => {
       }
       if (!(await fileExists(photo.uri))) {
         log.debug('file dont exist');
-        showAlert(t('cameraCapture.fehler'), t('cameraCapture.erstellenDesBildesIst'), [{ text: translate('cameraCapture.ok'), onPress: close }]);
+        showAlert(t('cameraCapture.fehler'), t('cameraCapture.erstellenDesBildesIst'), [{ text: translate('cameraCapture.ok'), onPress: closeIfOpen }]);
         return;
       }
       log.debug('File exist');
@@ -108,7 +115,7 @@ export const CameraCapture = () => {
         const base64 = await readAsBase64(resized.uri);
         delivered.current = true;
         onTakePicture(base64);
-        close();
+        closeIfOpen();
       } catch (error) {
         // Silent: the screen stays and another photo can be taken.
         log.debug('[Camera] photo not prepared', error);

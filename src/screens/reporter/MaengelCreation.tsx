@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useAppNavigation } from '../../app/hooks';
+import { useAppNavigation, useStillOpen } from '../../app/hooks';
 import { Card, Checkbox, CityButton, CityText, Divider, LoadFailed, LoadingIndicator, Padding } from '../../components';
 import { FormSelectField } from '../../components/FormSelectField';
 import { FormTextField } from '../../components/FormTextField';
@@ -47,6 +47,7 @@ const onCategoriesError = (error: unknown, offline: boolean) => {
 export const MaengelCreation = () => {
   const t = useT();
   const navigation = useAppNavigation();
+  const stillOpen = useStillOpen();
   const user = useAppStore((state) => state.user);
   const categoryLoad = useLoad(() => MaengelService.getCategories(), { onError: onCategoriesError });
   const categories: DefectCategory[] = categoryLoad.data ?? [];
@@ -108,6 +109,10 @@ export const MaengelCreation = () => {
         return;
       }
       showAlert(t('maengelCreation.erfolgreichGemeldet'), t('maengelCreation.vielenDankDerGemeldete'));
+      // Left while it was sending: the outcome is told, the screens stay as the citizen chose.
+      if (!stillOpen()) {
+        return;
+      }
       if (navigation.canGoBack()) {
         navigation.goBack();
       } else {

@@ -16,18 +16,54 @@ type Props = {
   onReminderChange?: (on: boolean) => void;
 };
 
+/**
+ * Sends the chosen sets one at a time, the last choice winning: a choice made while one is on its
+ * way is sent after it, and only the newest of those. Counts switches and saves, so that a reload
+ * that started before the latest of them (and so holds an older state) can be told.
+ */
+const createSwitching = () => {
+  let wanted: string[] | undefined;
+  let sending = false;
+  let changes = 0;
+  const sendNext = async (): Promise<void> => {
+    sending = true;
+    while (wanted !== undefined) {
+      const chosen = wanted;
+      wanted = undefined;
+      // Not reported and not set back: the next focus shows what the backend holds.
+      await RegistrationService.updatePushCategories(chosen).catch((error: unknown) => log.warn('[Abfall] reminder switch not saved', error));
+      changes += 1;
+    }
+    sending = false;
+  };
+  return {
+    send: (chosen: string[]): void => {
+      changes += 1;
+      wanted = chosen;
+      if (!sending) {
+        void sendNext();
+      }
+    },
+    /** A mark to compare a reload's start with its end: unchanged and not sending means still current. */
+    mark: (): number => changes,
+    isCurrent: (mark: number): boolean => mark === changes && !sending,
+  };
+};
+
 export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
   const t = useT();
   const [categories, setCategories] = useState<PushCategory[]>([]);
+  const [switching] = useState(createSwitching);
 
   // Reloaded on every focus, so a change on the push settings shows here when the user returns.
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      const startedAt = switching.mark();
       RegistrationService.getPushCategories()
         .then((list) => {
           log.debug('[Abfall] push categories', list);
-          if (active) {
+          if (active && switching.isCurrent(startedAt)) {
             setCategories(list);
           }
         })
@@ -35,7 +71,7 @@ export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
       return () => {
         active = false;
       };
-    }, []),
+    }, [switching]),
   );
 
   const reminder = categories.find((category) => category.categoryIdentifier === REMINDER_CATEGORY);
@@ -50,9 +86,7 @@ export const AbfallAddressRow = ({ address, onReminderChange }: Props) => {
     }
     const next = categories.map((category) => (category === reminder ? { ...category, hasCat: !category.hasCat } : category));
     setCategories(next);
-    const chosen = next.filter((category) => category.hasCat).map((category) => category.categoryIdentifier);
-    // Not reported and not set back: the next focus shows what the backend holds.
-    RegistrationService.updatePushCategories(chosen).catch((error: unknown) => log.warn('[Abfall] reminder switch not saved', error));
+    switching.send(next.filter((category) => category.hasCat).map((category) => category.categoryIdentifier));
   };
 
   if (address === null) {

@@ -6,6 +6,7 @@ import { CityText, CityTitle, Icon } from '../../components';
 import type { CollectionMap } from '../../services/orvidaCollections';
 import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
+import { berlinDay } from '../../util/berlinTime';
 import { log } from '../../util/log';
 import { AbfallDay, type AbfallDayMarking } from './AbfallDay';
 import { FIRST_DAY_MONDAY, useCalendarLocale, weekdayHeader } from './calendarLocale';
@@ -18,8 +19,6 @@ const SWIPE_DISTANCE = 50;
 
 type MonthLike = { getFullYear: () => number; getMonth: () => number };
 
-const monthIndex = (month: MonthLike): number => month.getFullYear() * 12 + month.getMonth();
-
 /** The days to mark: only texts of the exact form YYYY-MM-DD can name a calendar day. */
 export const markedDatesOf = (collections: CollectionMap): Record<string, AbfallDayMarking> => {
   const marked: Record<string, AbfallDayMarking> = {};
@@ -31,16 +30,16 @@ export const markedDatesOf = (collections: CollectionMap): Record<string, Abfall
   return marked;
 };
 
-type Bounds = { first: number; last: number; register: (addMonth: (count: number) => void) => void };
+type Pager = { register: (addMonth: (count: number) => void) => void };
 
-// The header is drawn by the widget; this hands it the paging bounds and hands back its pager.
-const BoundsContext = createContext<Bounds>({ first: -Infinity, last: Infinity, register: () => undefined });
+// The header is drawn by the widget; this hands back its pager, for the swipe.
+const PagerContext = createContext<Pager>({ register: () => undefined });
 
 type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
 
 const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
   const t = useT();
-  const { first, last, register } = useContext(BoundsContext);
+  const { register } = useContext(PagerContext);
   useEffect(() => {
     if (addMonth !== undefined) {
       register(addMonth);
@@ -50,31 +49,27 @@ const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
     return null;
   }
   const shown = dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).locale(dateLocale());
-  const index = monthIndex(month);
-  const canGoBack = index > first;
-  const canGoOn = index < last;
-  const arrow = (direction: -1 | 1, enabled: boolean) => (
+  // Every month can be paged to; the days outside the range are dimmed, not hidden.
+  const arrow = (direction: -1 | 1) => (
     <Pressable
       role="button"
       accessibilityLabel={direction < 0 ? t('abfallCalendar.vorherigerMonat') : t('abfallCalendar.naechsterMonat')}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
       onPress={() => addMonth?.(direction)}
-      style={[styles.arrow, !enabled && styles.arrowDisabled]}
+      style={styles.arrow}
       hitSlop={8}
     >
-      <Icon name={direction < 0 ? 'chevron-left' : 'chevron-right'} weight="solid" size={48} color={enabled ? Colors.primary1 : Colors.neutral3} />
+      <Icon name={direction < 0 ? 'chevron-left' : 'chevron-right'} weight="solid" size={48} color={Colors.primary1} />
     </Pressable>
   );
   return (
     <View>
       <View style={styles.header}>
-        {arrow(-1, canGoBack)}
+        {arrow(-1)}
         <View style={styles.title} aria-live="polite">
           <CityText text={shown.format('YYYY')} style={styles.year} />
           <CityTitle type="h2" text={shown.format('MMMM')} />
         </View>
-        {arrow(1, canGoOn)}
+        {arrow(1)}
       </View>
       <View style={styles.weekdays}>
         {weekdayHeader().map((name) => (
@@ -87,23 +82,18 @@ const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
   );
 };
 
-// Keeps the header's pager and the shown month, so that a horizontal swipe pages like the arrows,
-// within the same bounds.
-const createPaging = (first: number, last: number) => {
+// Keeps the header's pager, so that a horizontal swipe pages like the arrows.
+const createPaging = () => {
   let pager: ((count: number) => void) | undefined;
-  let shown = dayjs().year() * 12 + dayjs().month();
   return {
     register: (addMonth: (count: number) => void): void => {
       pager = addMonth;
-    },
-    setShown: (index: number): void => {
-      shown = index;
     },
     responder: PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 20 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
         const step = gesture.dx <= -SWIPE_DISTANCE ? 1 : gesture.dx >= SWIPE_DISTANCE ? -1 : 0;
-        if (step !== 0 && shown + step >= first && shown + step <= last) {
+        if (step !== 0) {
           pager?.(step);
         }
       },
@@ -116,29 +106,26 @@ type Props = { collections: CollectionMap };
 export const AbfallCalendar = ({ collections }: Props) => {
   // Month and day names follow the language: the widget draws anew in it.
   const locale = useCalendarLocale();
+  // Sixty days either side of today, the city's today.
   const range = useMemo(() => {
-    const today = dayjs();
-    const min = today.subtract(RANGE_DAYS, 'day');
-    const max = today.add(RANGE_DAYS, 'day');
+    const [year, month, day] = berlinDay();
+    const today = dayjs(new Date(year, month - 1, day));
     return {
-      minDate: min.format('YYYY-MM-DD'),
-      maxDate: max.format('YYYY-MM-DD'),
-      first: min.year() * 12 + min.month(),
-      last: max.year() * 12 + max.month(),
+      minDate: today.subtract(RANGE_DAYS, 'day').format('YYYY-MM-DD'),
+      maxDate: today.add(RANGE_DAYS, 'day').format('YYYY-MM-DD'),
     };
   }, []);
   const markedDates = useMemo(() => markedDatesOf(collections), [collections]);
 
-  const [paging] = useState(() => createPaging(range.first, range.last));
-  const bounds = useMemo<Bounds>(() => ({ first: range.first, last: range.last, register: paging.register }), [range, paging]);
+  const [paging] = useState(createPaging);
+  const pager = useMemo<Pager>(() => ({ register: paging.register }), [paging]);
 
   const onMonthChange = (month: DateData): void => {
-    paging.setShown(month.year * 12 + month.month - 1);
     log.debug('month changed', month);
   };
 
   return (
-    <BoundsContext.Provider value={bounds}>
+    <PagerContext.Provider value={pager}>
       <View {...paging.responder.panHandlers}>
         <Calendar
           key={locale}
@@ -155,14 +142,13 @@ export const AbfallCalendar = ({ collections }: Props) => {
           testID="abfall-calendar"
         />
       </View>
-    </BoundsContext.Provider>
+    </PagerContext.Provider>
   );
 };
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   arrow: { paddingHorizontal: 8 },
-  arrowDisabled: { opacity: 0.6 },
   title: { alignItems: 'center', flex: 1 },
   year: { fontSize: 16, color: Contrast.neutral2Text },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
