@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName, RouteParams } from './routes.types';
@@ -10,17 +9,3 @@ export const useAppNavigation = () => useNavigation<StackNavigationProp<RoutePar
 export const useRouteParams = <K extends RouteName>(): Readonly<RouteParams[K]> | undefined =>
   useRoute<RouteProp<RouteParams, K>>().params;
 
-/**
- * Whether the calling screen is still open, for code that navigates after an `await`: once the
- * citizen has left the screen, a late "back" would close the screen beneath it instead.
- */
-export const useStillOpen = (): (() => boolean) => {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return useCallback(() => open.current, []);
-};

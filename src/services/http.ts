@@ -1,6 +1,7 @@
 // The one way the app talks to outside services: every request has a time limit, and an error
 // status is a failure unless the caller maps statuses itself.
 import { appConfig } from '../config';
+import { UPLOAD_BYTES_PER_SECOND } from './uploadRate';
 
 /**
  * Data answers (JSON, pictures, forms), whole pages, which are larger and slower, or an upload of
@@ -8,11 +9,6 @@ import { appConfig } from '../config';
  */
 export type TimeLimit = 'data' | 'page' | { uploadBytes: number };
 
-/**
- * The slowest uplink an upload is given time for: 4 kB/s (32 kbit/s, a weak mobile connection at
- * the edge of a cell). A report's photo of 250 kB then has about a minute on top of the page limit.
- */
-export const UPLOAD_BYTES_PER_SECOND = 4000;
 
 export const timeLimitMs = (limit: TimeLimit): number => {
   if (limit === 'data') {

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useAppNavigation, useStillOpen } from '../../app/hooks';
+import { useAppNavigation } from '../../app/hooks';
+import { useStillOpen } from '../../util/useStillOpen';
 import { Card, CityButton, CityText, KeyboardDoneBar, Padding } from '../../components';
 import { FormTextField } from '../../components/FormTextField';
 import { showAlert } from '../../platform/alert';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useStillOpen } from '../../app/hooks';
+import { useAppNavigation } from '../../app/hooks';
+import { useStillOpen } from '../../util/useStillOpen';
 import { Card, CityButton, CityText, CityTitle, Icon, KeyboardDoneBar, LoadingIndicator, Padding } from '../../components';
 import { FormSelectField } from '../../components/FormSelectField';
 import { FormTextField } from '../../components/FormTextField';

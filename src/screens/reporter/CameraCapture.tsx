@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRouteParams, useStillOpen } from '../../app/hooks';
+import { useRouteParams } from '../../app/hooks';
+import { useStillOpen } from '../../util/useStillOpen';
 import { navigationRef } from '../../app/navigation';
 import { LoadingIndicator } from '../../components';
 import { showAlert } from '../../platform/alert';

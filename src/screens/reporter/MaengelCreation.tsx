@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useAppNavigation, useStillOpen } from '../../app/hooks';
+import { useAppNavigation } from '../../app/hooks';
+import { useStillOpen } from '../../util/useStillOpen';
 import { Card, Checkbox, CityButton, CityText, Divider, LoadFailed, LoadingIndicator, Padding } from '../../components';
 import { FormSelectField } from '../../components/FormSelectField';
 import { FormTextField } from '../../components/FormTextField';
