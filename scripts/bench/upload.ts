@@ -99,14 +99,17 @@ const main = async (): Promise<void> => {
       }
       const took = median(times);
       const newLimit = timeLimits.pageMs + Math.ceil((bytes / UPLOAD_BYTES_PER_SECOND) * 1000);
-      rows.push({
+      const row = {
         Verbindung: uplink.name,
         Foto: `${Math.round(bytes / 1024)} kB`,
         'Senden bis Antwort (Median)': `${(took / 1000).toFixed(1)} s`,
         [`alte Grenze ${timeLimits.pageMs / 1000} s`]: took > timeLimits.pageMs ? 'abgebrochen' : 'ok',
         Grenze: `${(newLimit / 1000).toFixed(0)} s`,
         'neue Grenze': took > newLimit ? 'abgebrochen' : 'ok',
-      });
+      };
+      // The slow rows take minutes: each is printed as it is done.
+      console.log(JSON.stringify(row));
+      rows.push(row);
     }
     await browser.close();
     console.table(rows);
