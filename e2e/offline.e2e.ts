@@ -135,6 +135,22 @@ test.describe('last good data of the other screens', () => {
 });
 
 test.describe('what needs a connection', () => {
+  // One message: the error box says a connection is needed; no alert on top of it.
+  test('offline, the push history, the tours and the report form say so once, in the error box', async ({ page, context }) => {
+    await asRegisteredUser(page, freshIdentifier());
+    await openApp(page);
+    await installed(page);
+    await context.setOffline(true);
+    for (const address of ['/meine-stadt/push-nachrichten', '/orvida/vexomobil', '/maengelmelder/melden']) {
+      await page.goto(address);
+      const box = page.getByRole('alert').filter({ hasText: '⚠️ Daten konnten nicht geladen werden' }).filter({ visible: true });
+      await expect(box, address).toContainText('Dafür wird eine Internetverbindung benötigt.', { timeout: 15_000 });
+      // An alert would have come with the failure; give it a moment all the same.
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('alertdialog'), address).toHaveCount(0);
+    }
+  });
+
   test('coupons are not shown from a copy; redeemed offline, a coupon is recorded and hidden at once, as on phones', async ({ page, context }) => {
     await openApp(page, '/coupons');
     const redeem = page.getByRole('button', { name: 'EINLÖSEN' }).filter({ visible: true });
