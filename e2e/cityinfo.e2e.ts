@@ -193,6 +193,8 @@ test.describe('city maps', () => {
 });
 
 test.describe('webcam', () => {
+  // Offline as the browser itself tells it: its tests go offline with the context.
+  test.use({ browserOnline: false });
   const picture = (page: Page) => page.getByRole('img', { name: 'Aktuelles Bild der Webcam' });
   const source = async (page: Page): Promise<string> => (await picture(page).getAttribute('src')) ?? '';
 
