@@ -1,13 +1,14 @@
 // Benchmarks, printed as tables: never asserted anywhere. The app is measured side by side with
 // a blank Expo app with a tab bar (bench/ref), both built here with --clear and served by the
 // project's own web server, in runs that alternate between the two; figures are medians.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { startChild, stopChild, tool } from './children';
 import { hermesSizes, megabytes, phonePlatforms, type HermesSizes } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
@@ -18,7 +19,7 @@ const PHONE = { width: 390, height: 844 };
 
 // What a tap on the second tab opens, per app: the tab, and a text of its screen.
 type Tabs = { tab: RegExp; shows: string };
-type App = { name: string; project: string; build: string[]; dist: string; port: number; url: string; tabs: Tabs };
+type App = { name: string; project: string; build: [] | [name: 'tsx' | 'expo', ...args: string[]]; dist: string; port: number; url: string; tabs: Tabs };
 const KEL_TABS: Tabs = { tab: /Meine Stadt/, shows: 'Orvida Stadtbetrieb' };
 const apps: App[] = [
   { name: 'KEL-App', project: root, build: ['tsx', 'scripts/build-web.ts'], dist: path.join(root, 'dist'), port: 8180, url: '/', tabs: KEL_TABS },
@@ -47,7 +48,9 @@ const build = (app: App): void => {
   if (app.build.length === 0) {
     return;
   }
-  const result = spawnSync('npx', app.build, { cwd: app.project, stdio: ['ignore', 'ignore', 'inherit'] });
+  const [name, ...args] = app.build;
+  const [node, ...cli] = tool(name ?? 'tsx');
+  const result = spawnSync(node, [...cli, ...args], { cwd: app.project, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) {
     throw new Error(`The web build of ${app.name} failed`);
   }
@@ -316,29 +319,18 @@ const startServers = async (): Promise<ChildProcess[]> => {
   try {
     await fetch(`http://localhost:${SERVICES_PORT}/`);
   } catch {
-    children.push(spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: String(SERVICES_PORT) }, stdio: 'ignore', detached: true }));
+    children.push(startChild([...tool('tsx'), 'devservices/main.ts'], { cwd: root, env: { ...process.env, PORT: String(SERVICES_PORT) }, quiet: true }));
   }
   for (const app of apps) {
-    children.push(
-      spawn('npx', ['tsx', 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_ROOT: app.dist, WEB_PORTS: String(app.port) }, stdio: 'ignore', detached: true }),
-    );
+    children.push(startChild([...tool('tsx'), 'devservices/serve-web.ts'], { cwd: root, env: { ...process.env, WEB_ROOT: app.dist, WEB_PORTS: String(app.port) }, quiet: true }));
   }
   await waitForPort(SERVICES_PORT);
   await Promise.all(apps.map((app) => waitForPort(app.port)));
   return children;
 };
 
-const stopServers = (children: ChildProcess[]): void => {
-  // npx starts the server as a child of its own: stop the whole process group.
-  children.forEach((child) => {
-    if (child.pid !== undefined) {
-      try {
-        process.kill(-child.pid);
-      } catch {
-        // already gone
-      }
-    }
-  });
+const stopServers = async (children: ChildProcess[]): Promise<void> => {
+  await Promise.all(children.map((child) => stopChild(child)));
 };
 
 type Figures = {
@@ -472,9 +464,10 @@ const phoneBundleTable = (): void => {
   phoneSizes = apps.slice(0, 2).map((app) => {
     const out = path.join(os.tmpdir(), `kel-bench-native-${app === apps[0] ? 'app' : 'ref'}`);
     if (!process.argv.includes('--no-build') || !fs.existsSync(out)) {
-      const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', out];
+      const [node, ...cli] = tool('expo');
+      const args = [...cli, 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', out];
       const env = { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-      if (spawnSync('npx', args, { cwd: app.project, env, stdio: ['ignore', 'ignore', 'inherit'] }).status !== 0) {
+      if (spawnSync(node, args, { cwd: app.project, env, stdio: ['ignore', 'ignore', 'inherit'] }).status !== 0) {
         throw new Error(`The phone bundles of ${app.name} failed`);
       }
     }
@@ -497,7 +490,8 @@ const featureBenches = async (): Promise<void> => {
   const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.ts')).sort() : [];
   for (const file of files) {
     console.log(`\n== ${file} ==`);
-    const result = spawnSync('npx', ['tsx', path.join(folder, file)], { cwd: root, stdio: 'inherit', env: process.env });
+    const [node, ...cli] = tool('tsx');
+    const result = spawnSync(node, [...cli, path.join(folder, file)], { cwd: root, stdio: 'inherit', env: process.env });
     if (result.status !== 0) {
       console.log(`(${file} ended with status ${result.status})`);
     }
@@ -515,7 +509,7 @@ const main = async (): Promise<void> => {
     const encodings = await Promise.all(apps.map(servedEncoding));
     printTable(await measureAll(), encodings);
   } finally {
-    stopServers(children);
+    await stopServers(children);
   }
   if (!process.argv.includes('--start-only')) {
     await featureBenches();

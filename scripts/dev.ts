@@ -1,6 +1,6 @@
 // The development loop: the stand-in services and Expo's development server for the browser, which
 // rebuilds on every saved file and refreshes the open page in place.
-import { runChild, startServices, webPort } from './children';
+import { runChild, startServices, tool, webPort } from './children';
 
 startServices();
-runChild(['npx', 'expo', 'start', '--web', '--port', webPort], { interactive: true });
+runChild([...tool('expo'), 'start', '--web', '--port', webPort], { interactive: true });

@@ -7,6 +7,7 @@
  */
 import { spawn } from 'node:child_process';
 import { CITY_ZONE, cityNow } from '../devservices/cityClock';
+import { tool } from './children';
 
 const MINUTE = 60_000;
 
@@ -38,14 +39,13 @@ const runs = [
   { name: 'ten minutes after midnight in Berlin, the machine in UTC', at: midnight + 10 * MINUTE, zone: 'UTC' },
 ];
 
-const playwright = require.resolve('@playwright/test/cli');
-
 const run = (at: number, zone: string): Promise<number> =>
   new Promise((resolve) => {
     const env: NodeJS.ProcessEnv = { ...process.env, TZ: zone, KEL_CLOCK: new Date(at).toISOString() };
     // The clock is worked out afresh for each run.
     delete env.KEL_CLOCK_OFFSET_MS;
-    const child = spawn(process.execPath, [playwright, 'test', '--grep', '@day', ...process.argv.slice(2)], { stdio: 'inherit', env });
+    const [node, ...cli] = tool('playwright');
+    const child = spawn(node, [...cli, 'test', '--grep', '@day', ...process.argv.slice(2)], { stdio: 'inherit', env });
     child.on('close', (code) => resolve(code ?? 1));
   });
 

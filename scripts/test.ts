@@ -8,11 +8,12 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { npm } from './children';
 import { hermesSizes, phonePlatforms, sizesLine } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
 
-type Step = { name: string; command: string[]; summary?: RegExp; note?: () => string; after?: () => string | null };
+type Step = { name: string; command: string[]; shell?: boolean; summary?: RegExp; note?: () => string; after?: () => string | null };
 type Result = { ok: boolean; output: string; seconds: number };
 
 const nativeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvorn-native-'));
@@ -36,7 +37,7 @@ const run = (step: Step): Promise<Result> =>
   new Promise((resolve) => {
     const started = Date.now();
     const [command, ...args] = step.command;
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' }, shell: step.shell });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -79,7 +80,8 @@ const known: Record<string, Omit<Step, 'command'>> = {
 
 const stepOf = (script: string): Step => ({
   ...(known[script] ?? { name: script }),
-  command: ['npm', 'run', '--silent', script, ...(script === 'build:native' ? ['--', nativeDir] : [])],
+  command: [...npm().command, 'run', '--silent', script, ...(script === 'build:native' ? ['--', nativeDir] : [])],
+  shell: npm().shell,
 });
 
 // The scripts named on the command line (see "test" in package.json): builds and static checks side by

@@ -79,16 +79,25 @@ const removeDrawingChunk = (dist: string, page: string): void => {
   }
 };
 
+// A release without its drawn first screen starts slower on every phone, so the build stops;
+// KEL_ALLOW_UNDRAWN=1 lets it go on without (npm start on a machine without Chromium sets it).
+const undrawn = (reason: string): void => {
+  if (process.env.KEL_ALLOW_UNDRAWN !== '1') {
+    throw new Error(`${reason}, so the first screen cannot be drawn into the page. Install Chromium or name it with CHROMIUM_PATH; KEL_ALLOW_UNDRAWN=1 builds without the drawn screen.`);
+  }
+  console.warn(`! ${reason}: the first screen is not drawn ahead (KEL_ALLOW_UNDRAWN=1).`);
+};
+
 const draw = async (dist: string): Promise<{ templates: string[]; drawn: Drawing[] }> => {
   const none = { templates: [], drawn: [] };
   const executablePath = findChromium();
   if (executablePath === undefined) {
-    console.warn('! No Chromium found: the first screen is not drawn ahead (set CHROMIUM_PATH).');
+    undrawn('No Chromium found');
     return none;
   }
   // A Chromium that cannot start (a machine without its libraries) leaves the page undrawn too.
   const browser = await chromium.launch({ executablePath }).catch((error: unknown) => {
-    console.warn(`! Chromium did not start, the first screen is not drawn ahead: ${String(error).split('\n')[0]}`);
+    undrawn(`Chromium did not start (${String(error).split('\n')[0]})`);
     return undefined;
   });
   if (browser === undefined) {
