@@ -1,5 +1,6 @@
 /**
- * The browser build: Expo's web export, then the web app manifest and the service worker.
+ * The browser build: Expo's web export (with public/, the web app manifest among it), then the
+ * drawn first screen and the service worker.
  *
  *   npx tsx scripts/build-web.ts        (npm run build:web; honours ENV and KEL_CONFIG like the export)
  */
@@ -7,31 +8,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
-import { Colors } from '../src/theme/Colors';
 import { buildStart } from '../src/start/build';
 import { headersFile, securityHeaders, type ServedConfig } from './securityHeaders';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-
-export const webManifest = {
-  id: '/',
-  name: 'KEL-App Kelvorn-Ambrisch',
-  short_name: 'KEL-App',
-  description: 'Abfallkalender, Mängelmelder, Veranstaltungen, Nachrichten und Services der Stadt Kelvorn-Ambrisch.',
-  lang: 'de',
-  dir: 'ltr',
-  start_url: '/',
-  scope: '/',
-  display: 'standalone',
-  orientation: 'any',
-  theme_color: Colors.primary2,
-  background_color: Colors.background,
-  icons: [192, 512].flatMap((size) =>
-    // The icon is drawn full-bleed with its emblem inside the safe circle, so it also serves as maskable.
-    (['any', 'maskable'] as const).map((purpose) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
-  ),
-};
 
 // The start bundle gets as long as a page (timeLimits.pageMs) before the page says it failed.
 const startTimeLimit = (): number => {
@@ -110,7 +91,6 @@ const main = async (): Promise<void> => {
   exportWeb();
   await buildStart(dist, startTimeLimit());
   await writeSecurityHeaders();
-  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest, null, 2)}\n`);
   await writeServiceWorker();
 };
 

@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { linking } from './linking';
 import { useT } from './texts';
 import { navigationRef } from './navigation';
+import { quietNestedSameNameWarning } from './navigationWarnings';
 import { NewVersionBanner } from './NewVersionBanner';
 import { RootStackNavigation } from './RootStackNavigation';
 import { adoptTermsAcceptance, loadTermsAcceptance, openBehindTerms, resumeHeld } from './termsGate';
@@ -16,6 +17,8 @@ import { isWeb } from '../platform/detection';
 import { hideSplash } from '../platform/splash';
 import { openTermsOverStart } from '../platform/startAddress';
 import { drawnScreen, pressHeld, storedTermsAcceptance } from '../start/app';
+
+quietNestedSameNameWarning();
 
 // A first screen drawn at build time is taken over only by the same first render, so the
 // acceptance is the one the page drew by, known at once, instead of one read after a wait.
