@@ -59,6 +59,8 @@ export type KelStart = {
 };
 
 declare global {
+  // Only an interface can add to the browser's own Window.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
     kelStart?: KelStart;
   }

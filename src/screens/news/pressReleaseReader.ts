@@ -209,7 +209,7 @@ class BlockCollector {
     if (frame === undefined || !frame.opened || !this.inBlock) {
       return;
     }
-    if (frame.block) {
+    if (frame.block === true) {
       this.inBlock = false;
       return;
     }
