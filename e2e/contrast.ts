@@ -48,7 +48,7 @@ const probe = (selector: string): Probe => {
     color: [Number(match[1]), Number(match[2]), Number(match[3]), alpha],
     box: { x, y, width, height },
     required,
-    text: (field?.value || field?.placeholder || element.textContent || '').trim().slice(0, 50),
+    text: ([field?.value, field?.placeholder, element.textContent].find((text) => text !== undefined && text !== null && text !== '') ?? '').trim().slice(0, 50),
   };
 };
 
