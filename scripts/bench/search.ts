@@ -290,7 +290,8 @@ const browserTable = async (): Promise<void> => {
         'geöffnet → alle Listen im Index (4×)': ms(median(ready), 0),
         'Taste → Ergebnisse (4×), Median / Max': `${ms(median(all(slow, (typed) => typed.perKey)))} / ${ms(Math.max(...all(slow, (typed) => typed.perKey)))}`,
         'erste Taste → erste Ergebnisse (4×)': ms(median(all(slow, (typed) => typed.firstResults))),
-        'längste Aufgabe beim Tippen (1×)': ms(Math.max(0, ...fast.map((typed) => typed.longest)), 0),
+        // The browser reports tasks of 50 ms and more only.
+        'längste Aufgabe beim Tippen (1×)': fast.some((typed) => typed.longest > 0) ? ms(Math.max(...fast.map((typed) => typed.longest)), 0) : 'keine ab 50 ms',
       });
     }
     await browser.close();
