@@ -124,13 +124,16 @@ const bundleTable = async (): Promise<void> => {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const gzip = (file: string): number => zlib.gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
   const files = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const start = files.filter((file) => html.includes(file));
+  // The page starts with its own scripts; the chunk the lazy screens share comes with the first of them.
+  const start = files.filter((file) => html.includes(file) && !file.startsWith('__common-'));
+  const shared = files.filter((file) => file.startsWith('__common-'));
   const withLibrary = files.filter((file) => fs.readFileSync(path.join(jsDir, file), 'utf8').includes('MiniSearch'));
   const library = await build({ entryPoints: [require.resolve('minisearch')], bundle: true, minify: true, write: false, format: 'esm', logLevel: 'error' });
   const libraryBytes = library.outputFiles[0]?.contents ?? new Uint8Array();
   console.log('\nWhat the search adds to the browser bundles (gzip -9)');
   console.table([
     { Teil: 'Start (vom Dokument geladen)', Dateien: start.length, gzip: kb(start.reduce((sum, file) => sum + gzip(file), 0)), 'enthält MiniSearch': start.some((file) => withLibrary.includes(file)) ? 'ja' : 'nein' },
+    ...shared.map((file) => ({ Teil: 'mit dem ersten Bildschirm nach dem Start (__common)', Dateien: 1, gzip: kb(gzip(file)), 'enthält MiniSearch': withLibrary.includes(file) ? 'ja' : 'nein' })),
     ...withLibrary.map((file) => ({ Teil: `mit der Suche geladen: ${file.replace(/-[0-9a-f]{32}\.js$/, '')}`, Dateien: 1, gzip: kb(gzip(file)), 'enthält MiniSearch': 'ja' })),
     { Teil: 'MiniSearch allein (minifiziert)', Dateien: 1, gzip: kb(zlib.gzipSync(libraryBytes, { level: 9 }).length), 'enthält MiniSearch': 'ja' },
   ]);
