@@ -17,12 +17,16 @@ const locales = path.join(root, 'src/locales');
 
 // Folders whose literals reach the screen; services, content, configuration and the catalogues are not.
 const SCREEN_FOLDERS = ['src/app', 'src/components', 'src/screens', 'src/platform', 'src/util'];
-// Texts that stay German by design: letters to the companies, pages of the services, calendar data.
+// Texts that stay German by design: letters to the companies, pages of the services, calendar data,
+// the search index.
 const GERMAN_BY_DESIGN = new Set([
   'src/screens/cityinfo/mail.ts',
   'src/screens/cityinfo/openingHoursPage.ts',
   'src/screens/events/myEventsPage.ts',
   'src/screens/waste/calendarLocale.ts',
+  // The search index matches German words and names its entries as the menus do in German.
+  'src/screens/search/catalogue.ts',
+  'src/screens/search/searchDocs.ts',
 ]);
 const problems: string[] = [];
 
