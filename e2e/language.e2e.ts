@@ -40,6 +40,14 @@ test.describe('on an English browser', () => {
     await expect(page.getByRole('tab', { name: /My city/ })).toBeVisible();
     expect(await pageLanguage(page)).toBe('en');
   });
+
+  test('a start bundle that cannot be downloaded is told in English, before any of the app is there', async ({ page }) => {
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) => route.abort('failed'));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('alert')).toHaveText('This page could not be loaded.', { timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(await pageLanguage(page)).toBe('en');
+  });
 });
 
 test.describe('the page "Leichte Sprache"', () => {

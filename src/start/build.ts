@@ -15,7 +15,18 @@ import { buildSync } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { webServer } from '../../devservices/serve-web';
 import { findChromium } from '../../scripts/chromium';
+import german from '../locales/de/components';
+import english from '../locales/en/components';
+import easy from '../locales/ls/components';
 import { LANGUAGE_KEY, START_MARKER, TERMS_KEY, type KelStart, type PageConfig, type Variant } from './contract';
+
+// The page's own words for a failed start, in each language, from the app's catalogues.
+const failure: PageConfig['failure'] = Object.fromEntries(
+  Object.entries({ de: german, en: { ...german, ...english }, ls: { ...german, ...easy } }).map(([language, texts]) => [
+    language,
+    { message: texts['pageErrorBoundary.dieseSeiteKonnteNicht'], retry: texts['loadErrorBox.erneutVersuchen'] },
+  ]),
+);
 
 // The width the screens are drawn at: every phone width in portrait gets the same markup (the page
 // shows them only there, page.ts).
@@ -64,7 +75,7 @@ export const writeStart = (html: string, templates: string[], timeLimitMs: numbe
     scripts.push(src);
     return `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`;
   });
-  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language }) => ({ id, accepted, language })) };
+  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language }) => ({ id, accepted, language })), failure };
   return page.replace(START_MARKER, `${templates.join('\n')}\n<script>${pageScript(config)}</script>`);
 };
 

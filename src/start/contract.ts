@@ -42,6 +42,8 @@ export type PageConfig = {
   timeLimitMs: number;
   /** The drawn screens the page holds as templates (`<template id>`). */
   variants: Variant[];
+  /** What the page says when the start fails, per language of the app (from its catalogues). */
+  failure: Record<string, { message: string; retry: string }>;
 };
 
 export type KelStart = {

@@ -27,12 +27,17 @@ const fail = (): void => {
   splash.removeAttribute('aria-hidden');
   splash.style.display = '';
   root.textContent = '';
+  const language = startLanguage();
+  const texts = config.failure[language] ?? config.failure.de;
+  if (language === 'en') {
+    document.documentElement.lang = 'en';
+  }
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
-  message.textContent = 'Diese Seite konnte nicht geladen werden.';
+  message.textContent = texts?.message ?? '';
   const retry = document.createElement('button');
   retry.type = 'button';
-  retry.textContent = 'Erneut versuchen';
+  retry.textContent = texts?.retry ?? '';
   retry.addEventListener('click', () => window.location.reload());
   splash.appendChild(message);
   splash.appendChild(retry);
