@@ -42,6 +42,8 @@ test.describe('accessibility of every screen', () => {
         );
         expect(levels.filter((level) => level === 1), `headings ${levels.join(' ')}`).toHaveLength(1);
         expect(levels[0]).toBe(1);
+        const skipped = levels.filter((level, index) => index > 0 && level > (levels[index - 1] ?? 0) + 1);
+        expect(skipped, `headings ${levels.join(' ')}`).toEqual([]);
       }
     });
   }

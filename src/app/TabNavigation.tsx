@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { Image, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { isWeb } from '../platform/detection';
 import { Colors, Contrast } from '../theme/Colors';
@@ -41,6 +41,15 @@ const onTabKey = (event: { key: string; target: unknown; currentTarget: unknown;
   next?.click();
 };
 
+// The label under the icon, also in a wide and low window (where the bar would put it beside the
+// icon and cut it); it wraps instead of being cut when the text is large, and the bar grows with it.
+const tabLabel = (text: string) => {
+  const TabLabel = ({ color }: { color: string }) => (
+    <Text style={{ color, fontSize: 10, lineHeight: 13, textAlign: 'center', fontWeight: '500' }}>{text}</Text>
+  );
+  return TabLabel;
+};
+
 const TabBar = (props: BottomTabBarProps) => (
   <View role="navigation" aria-label={translate('nav.main')} {...(isWeb ? { onKeyDown: onTabKey } : null)}>
     <BottomTabBar {...props} />
@@ -57,16 +66,18 @@ export const TabNavigation = () => {
       headerShown: false,
       tabBarActiveTintColor: Contrast.primary1Text,
       tabBarInactiveTintColor: Contrast.neutral2Text,
-      tabBarStyle: { backgroundColor: Colors.light },
+      tabBarStyle: { backgroundColor: Colors.light, height: 'auto', minHeight: 49 },
+      tabBarLabelPosition: 'below-icon',
       tabBarButton: TabButton,
     }}
   >
-    <Tab.Screen name="Home" component={HomeStackNavigation} options={{ tabBarLabel: t('tab.home'), tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }} />
+    <Tab.Screen name="Home" component={HomeStackNavigation} options={{ tabBarLabel: tabLabel(t('tab.home')), tabBarAccessibilityLabel: t('tab.home'), tabBarIcon: ({ color }) => <Icon name="home" size={25} color={color} /> }} />
     <Tab.Screen
       name="Meine Stadt"
       component={MyCityStackNavigation}
       options={{
-        tabBarLabel: t('tab.myCity'),
+        tabBarLabel: tabLabel(t('tab.myCity')),
+        tabBarAccessibilityLabel: t('tab.myCity'),
         tabBarIcon: ({ color }) => <Image source={cityIcon} style={{ width: 25, height: 25, tintColor: color }} resizeMode="contain" alt="" />,
       }}
     />
@@ -74,7 +85,8 @@ export const TabNavigation = () => {
       name="Favoriten"
       component={FavoritesStackNavigation}
       options={{
-        tabBarLabel: t('tab.favorites'),
+        tabBarLabel: tabLabel(t('tab.favorites')),
+        tabBarAccessibilityLabel: t('tab.favorites'),
         tabBarIcon: ({ focused }) => (
           <Image source={focused ? favoritesActiveIcon : favoritesIcon} style={{ width: 25, height: 25 }} resizeMode="contain" alt="" />
         ),

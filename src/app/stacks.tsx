@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { withHeader } from './headerConfig';
+import { useCompactHeader, withHeader } from './headerConfig';
 import { screenLayout } from './screenLayout';
 import type { RouteEntry } from './routeTables';
 import { favoritesRoutes, homeRoutes, myCityRoutes, routeOptions } from './routeTables';
@@ -12,10 +12,11 @@ const makeStack = <P extends ParamListBase>(routes: RouteEntry<P>[]) => {
   const StackNavigation = () => {
     // Titles and the back control's name follow the language.
     const t = useT();
+    const compact = useCompactHeader();
     return (
-    <Stack.Navigator screenOptions={{ ...withHeader(), headerMode: 'screen' }} screenLayout={screenLayout}>
+    <Stack.Navigator screenOptions={{ ...withHeader({}, compact), headerMode: 'screen' }} screenLayout={screenLayout}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(routeOptions(route, t))} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={withHeader(routeOptions(route, t), compact)} />
       ))}
     </Stack.Navigator>
     );

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIOS, isWeb } from '../platform/detection';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { Colors } from '../theme/Colors';
 import { Icon } from './Icon';
 import { useT } from './texts';
@@ -53,6 +54,8 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
     setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
   }, []);
   const shownHeight = heights[Math.min(Math.max(current, 0), data.length - 1)];
+  // Cards jump instead of sliding when the system asks for less motion.
+  const reducedMotion = useReducedMotion();
 
   const onScroll = useMemo(
     () =>
@@ -72,10 +75,10 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
       if (index < 0 || index >= data.length) {
         return;
       }
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      listRef.current?.scrollToIndex({ index, animated: !reducedMotion, viewPosition: 0 });
       setCurrent(index);
     },
-    [data.length],
+    [data.length, reducedMotion],
   );
 
   const slotStyle = useCallback(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { titleStyle, type TitleType } from '../theme/typography';
+import { useSubheadingLevel } from './headingLevel';
 
 export type CityTitleProps = Omit<TextProps, 'style'> & {
   type?: TitleType;
@@ -12,17 +13,16 @@ export type CityTitleProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
 };
 
-// Levels from the type scale under the screen's own title (the header's level 1): h2 and h3 head
-// the sections of a screen, h4 the cards in them, h5 the items of a card.
-const headingLevel: Record<string, number | undefined> = { h1: 1, h2: 2, h3: 2, h4: 3, h5: 4 };
-
+// The type scale sets the look only; the level follows where the title stands: one below the
+// heading its content stands under (the screen's title unless a section or card says otherwise).
 export const CityTitle = ({ type = 'h1', text, style, padding, children, role, ...rest }: CityTitleProps) => {
   const ownRole = role ?? (type === 'h6' ? undefined : 'heading');
+  const level = useSubheadingLevel();
   return (
     <Text
       role={ownRole}
       // Without a level a browser makes every title a level-1 heading.
-      aria-level={ownRole === 'heading' ? headingLevel[type] : undefined}
+      aria-level={ownRole === 'heading' ? (type === 'h1' ? 1 : level) : undefined}
       {...rest}
       style={[titleStyle(type), padding !== undefined && { paddingVertical: padding }, style]}
     >

@@ -6,6 +6,7 @@ export { CityButton } from './CityButton';
 export { CityText } from './CityText';
 export { CityTextInput } from './CityTextInput';
 export { CityTitle } from './CityTitle';
+export { HeadingLevel, UnderHeading } from './headingLevel';
 export { ContactBlock } from './ContactBlock';
 export { Divider } from './Divider';
 export { ErrorText } from './ErrorText';

@@ -1,6 +1,6 @@
 import { appConfig } from '../config';
 import { robotoFiles } from '../platform/embeddedFonts';
-import { Colors } from '../theme/Colors';
+import { Colors, Contrast } from '../theme/Colors';
 
 // The font comes with the app: a font service would learn the citizen's address from every page,
 // the terms included, before anything was agreed. A self-hosted style sheet may be configured.
@@ -36,6 +36,9 @@ body {
   border-radius: 10px;
   box-shadow: 0 0 5px #00000011;
 }
+/* The frame's own focus, as the app draws it; the page itself takes the focus to be scrolled. */
+:focus-visible { outline: 3px solid ${Contrast.focus}; outline-offset: 2px; }
+body:focus-visible { outline-offset: -3px; }
 `;
 
 export const DefaultHTMLStyles = stylesWithFonts(robotoFiles.regular, robotoFiles.medium);
@@ -51,7 +54,7 @@ export const KelHTMLHeader = `<!DOCTYPE html>
 <html lang="de">
 <head>
 <title>Embedded view</title>
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 ${DefaultHTMLStyles}
 h1, .ueberschrift_oeffungszeiten { display: none; }
@@ -68,5 +71,5 @@ tr { font-size: 14px; }
 th { text-align: left; padding-right: 10px; }
 </style>
 </head>
-<body>
+<body tabindex="0">
 `;

@@ -11,6 +11,9 @@ const { contact } = appConfig;
 // The legal pages and the terms of use are revised together.
 export const LEGAL_VERSION_DATE = TERMS_VERSION;
 
+/** The day of the last accessibility check, which the statement reports on. */
+export const ACCESSIBILITY_CHECK_DATE = '3. Januar 2027';
+
 const CITY_OFFICE = 'Stadtverwaltung Kelvorn-Ambrisch';
 const CITY_ADDRESS = 'Rathausplatz 1, 55288 Kelvorn-Ambrisch';
 const DATA_PROTECTION_MAIL = 'datenschutz@kelvorn-ambrisch.de';
@@ -23,14 +26,16 @@ const legalDocument = (title: string, body: string): string => `<!DOCTYPE html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
+<style>:focus-visible { outline: 3px solid #ffffff; outline-offset: 2px; } body:focus-visible { outline-offset: -3px; }</style>
 </head>
-<body style="margin: 0; padding: 16px; background-color: ${Colors.primary2}; color: #ffffff; font-family: Arial, Helvetica, sans-serif; font-size: 15px; line-height: 1.45;">
+<body tabindex="0" style="margin: 0; padding: 16px; background-color: ${Colors.primary2}; color: #ffffff; font-family: Arial, Helvetica, sans-serif; font-size: 15px; line-height: 1.45;">
 ${body}
 </body>
 </html>
 `;
 
-const heading = (text: string): string => `<p style="margin: 20px 0 6px 0;"><b>${text}</b></p>`;
+// Section headings under the screen's own title, in the look of bold body text.
+const heading = (text: string): string => `<h2 style="margin: 20px 0 6px 0; font-size: 15px; font-weight: bold;">${text}</h2>`;
 const paragraph = (text: string): string => `<p style="margin: 0 0 10px 0; font-size: 14px;">${text}</p>`;
 
 export const DatenschutzContent = legalDocument(
@@ -89,14 +94,16 @@ export const BarrierefreiheitContent = legalDocument(
     heading('Stand der Vereinbarkeit'),
     paragraph('Die KEL-App ist mit diesen Anforderungen teilweise vereinbar. Erfüllt sind insbesondere:'),
     `<ul style="margin: 0 0 10px 0; padding-left: 20px; font-size: 14px;">
-<li>Alle Bedienelemente tragen deutsche Beschriftungen, Rollen und Zustände (etwa „ausgewählt“, „geöffnet“, „deaktiviert“), die Bildschirmleseprogramme wie VoiceOver und TalkBack vorlesen; Symbole werden nicht mitgelesen.</li>
-<li>Im Browser lässt sich jede Funktion mit der Tastatur bedienen: Tabulator und Umschalt+Tabulator führen in sinnvoller Reihenfolge durch jede Seite, Eingabe und Leertaste lösen Schaltflächen und Verweise aus, die Pfeiltasten wechseln in der Navigationsleiste. Der Fokus ist stets durch einen deutlichen Rahmen sichtbar, verdeckte Seiten erhalten keinen Fokus.</li>
-<li>Hinweisfenster halten den Fokus, schließen mit der Escape-Taste und geben den Fokus an das auslösende Element zurück.</li>
-<li>Texte, Schaltflächen und Eingabefelder erreichen die geforderten Kontrastverhältnisse (4,5:1 für Text, 3:1 für Rahmen und Symbole). Dafür verwendet die App, wo nötig, etwas dunklere Töne der Farben des Erscheinungsbilds der Stadt.</li>
-<li>In Formularen sind Pflichtfelder mit „*“ und für Bildschirmleseprogramme als erforderlich gekennzeichnet. Nach einem fehlgeschlagenen Absenden erhält das erste fehlerhafte Feld den Fokus; jedes fehlerhafte Feld ist als ungültig markiert und mit seiner Fehlermeldung verbunden.</li>
-<li>Jede Seite hat einen eigenen Titel, einen Hauptbereich und Überschriften in ihrer Rangfolge; die Navigationsleiste ist als Navigation ausgezeichnet.</li>
-<li>Texte lassen sich über die Schriftgröße des Geräts vergrößern und bleiben bei einer Breite von 320 Pixeln ohne waagerechtes Scrollen lesbar.</li>
-<li>Informationen werden nicht allein durch Farbe vermittelt; so nennt jeder Tag des Abfallkalenders die Tonnen, die abgeholt werden, auch als Text.</li>
+<li>Alle Bedienelemente tragen deutsche Beschriftungen, Rollen und Zustände (etwa „ausgewählt“, „geöffnet“, „deaktiviert“), die Bildschirmleseprogramme wie VoiceOver und TalkBack vorlesen; Symbole werden nicht mitgelesen. Der sichtbare Text einer Schaltfläche ist in ihrem Namen enthalten.</li>
+<li>Im Browser lässt sich jede Funktion mit der Tastatur bedienen: Tabulator und Umschalt+Tabulator führen in sinnvoller Reihenfolge durch jede Seite, Eingabe und Leertaste lösen Schaltflächen und Verweise aus, die Pfeiltasten wechseln in der Navigationsleiste. Der Fokus ist stets durch einen deutlichen Rahmen sichtbar, auch in eingebetteten Seiten wie den Nutzungsbedingungen; verdeckte Seiten erhalten keinen Fokus.</li>
+<li>Beim Öffnen einer Seite liegt der Fokus auf ihrer Überschrift, sodass Bildschirmleseprogramme die neue Seite ansagen; beim Zurückgehen kehrt er zum auslösenden Element zurück. Nach dem Einlösen eines Gutscheins, dem Anhängen eines Fotos und dem Annehmen der Nutzungsbedingungen wird die Änderung angesagt und der Fokus an die passende Stelle gesetzt.</li>
+<li>Hinweisfenster und die Auswahl der Fotoquelle sind Dialoge: Sie halten den Fokus, sperren die Seite dahinter, schließen mit der Escape-Taste und geben den Fokus an das auslösende Element zurück.</li>
+<li>Texte, Schaltflächen und Eingabefelder erreichen die geforderten Kontrastverhältnisse (4,5:1 für Text, 3:1 für großen Text, Rahmen und Symbole), auch über Bildern und Flächen, deren Kontrast automatische Prüfungen nicht bestimmen können; diese Stellen werden in der dargestellten Seite gemessen. Dafür verwendet die App, wo nötig, etwas dunklere Töne der Farben des Erscheinungsbilds der Stadt.</li>
+<li>In Formularen sind Pflichtfelder mit „*“ und für Bildschirmleseprogramme als erforderlich gekennzeichnet. Nach einem fehlgeschlagenen Absenden erhält das erste fehlerhafte Feld den Fokus; jedes fehlerhafte Feld ist als ungültig markiert und mit seiner Fehlermeldung verbunden. Adressfelder lassen sich automatisch ausfüllen.</li>
+<li>Jede Seite hat einen eigenen Titel, auch beim ersten Start, einen Hauptbereich, genau eine Hauptüberschrift und Überschriften in ihrer Rangfolge, auch in den eingebetteten Seiten; die Navigationsleiste ist als Navigation ausgezeichnet.</li>
+<li>Texte lassen sich über die Schriftgröße des Geräts bis auf das Doppelte vergrößern, eingebettete Seiten lassen sich zoomen. Bei einer Breite von 320 Pixeln, bei 400 % Vergrößerung und mit vergrößerten Zeilen-, Wort- und Buchstabenabständen brechen Texte um, statt abgeschnitten zu werden, und die Seiten lassen sich ohne waagerechtes Scrollen lesen.</li>
+<li>Informationen werden nicht allein durch Farbe vermittelt: Jede Tonne hat im Abfallkalender ein eigenes Zeichen (Quadrat, Kreis, Raute, Dreieck), das auch die Legende zeigt, und jeder Tag nennt die Tonnen, die abgeholt werden, auch als Text.</li>
+<li>Das Bild der Webcam aktualisiert sich von selbst; die Aktualisierung lässt sich anhalten. Wer in den Einstellungen des Geräts weniger Bewegung wünscht, sieht die Karten der Startseite ohne Animation wechseln.</li>
 </ul>`,
     heading('Nicht barrierefreie Inhalte'),
     paragraph(
@@ -112,7 +119,7 @@ export const BarrierefreiheitContent = legalDocument(
     ),
     heading('Stand'),
     paragraph(
-      `Diese Erklärung wurde am ${LEGAL_VERSION_DATE} erstellt. Sie beruht auf einer Selbstbewertung: automatisierten Prüfungen jedes Bildschirms und seiner Zustände nach allen Regeln der WCAG 2.1 der Stufen A und AA sowie Prüfungen der Bedienung mit der Tastatur.`,
+      `Diese Erklärung wurde am ${LEGAL_VERSION_DATE} erstellt und am ${ACCESSIBILITY_CHECK_DATE} überprüft und aktualisiert. Sie beruht auf einer Selbstbewertung vom ${ACCESSIBILITY_CHECK_DATE}: automatisierten Prüfungen jedes Bildschirms und seiner Zustände nach allen Regeln der WCAG 2.1 der Stufen A und AA, Messungen der Kontraste in der dargestellten Seite, Prüfungen bei 320 Pixeln Breite, 400 % Vergrößerung, vergrößerten Textabständen und doppelter Schriftgröße, der Bedienung mit der Tastatur allein sowie der Fokusführung und der Ansagen für Bildschirmleseprogramme.`,
     ),
   ].join('\n'),
 );

@@ -6,6 +6,8 @@ export default catalogue({
   'webcamScreen.unvollstaendigesBild': 'Das Bild der Webcam kam unvollständig an.',
   'webcamScreen.keinBild': 'Die Webcam hat kein Bild gesendet.',
   'webcamScreen.vorigesBild': 'Gezeigt wird das vorige Bild.',
+  'webcamScreen.aktualisierungAnhalten': 'Aktualisierung anhalten',
+  'webcamScreen.aktualisierungFortsetzen': 'Aktualisierung fortsetzen',
   'stadtverwaltungMenu.ansprechpartner': 'Ansprechpartner',
   'stadtverwaltungMenu.termineBuergerbuero': 'Termine Bürgerbüro',
   'stadtverwaltungMenu.serviceportal': 'Serviceportal',

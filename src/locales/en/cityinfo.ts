@@ -7,6 +7,8 @@ export default translation<typeof de>({
   'webcamScreen.unvollstaendigesBild': 'The webcam picture arrived incomplete.',
   'webcamScreen.keinBild': 'The webcam sent no picture.',
   'webcamScreen.vorigesBild': 'Showing the previous picture.',
+  'webcamScreen.aktualisierungAnhalten': 'Pause updates',
+  'webcamScreen.aktualisierungFortsetzen': 'Resume updates',
   'stadtverwaltungMenu.ansprechpartner': 'Contacts',
   'stadtverwaltungMenu.termineBuergerbuero': 'Bürgerbüro appointments',
   'stadtverwaltungMenu.serviceportal': 'Service portal',

@@ -14,6 +14,7 @@ import { log } from '../../util/log';
 import { buildUserRecord, EMAIL_PATTERN, profileOf, type RegistrationValues } from './account';
 import { requiredText } from '../../components/formRules';
 import { t, useT } from './texts';
+import { cityAutofill } from '../../platform/autofill';
 
 const requiredRule = requiredText();
 
@@ -129,7 +130,7 @@ export const RegistrationScreen = () => {
           <FormTextField control={control} name="phone" label={t('registrationScreen.telefonnummer')} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'tel' })} />
           <FormTextField control={control} name="street" label={t('registrationScreen.strasse')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ autoComplete: 'street-address' })} />
           <FormTextField control={control} name="plz" label={t('registrationScreen.postleitzahl')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps({ keyboardType: 'phone-pad', autoComplete: 'postal-code' })} />
-          <FormTextField control={control} name="city" label={t('registrationScreen.ort')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps()} />
+          <FormTextField control={control} name="city" label={t('registrationScreen.ort')} rules={requiredRule} borderOnlyWithMessage textInputProps={fieldProps(cityAutofill)} />
         </Card>
         <Card padding={16} style={styles.card}>
           {isProfile ? null : (

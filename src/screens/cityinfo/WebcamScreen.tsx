@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadErrorBox } from '../../components';
 import { connectionNeededText } from '../../services/connection';
 import { WebcamPictureError, WebcamService } from '../../services/WebcamService';
@@ -42,19 +42,35 @@ export const WebcamScreen = () => {
   );
   const { refresh } = load;
   const picture = load.data;
+  // The picture changes by itself; the citizen can stop that (and start it again).
+  const [paused, setPaused] = useState(false);
 
-  // Loads at once and then every 15 s while the screen has focus; a covering screen or leaving stops it.
+  // Loads at once and then every 15 s while the screen has focus and is not paused; a covering
+  // screen or leaving stops it.
   useFocusEffect(
     useCallback(() => {
+      if (paused) {
+        return undefined;
+      }
       refresh();
       const timer = setInterval(refresh, WEBCAM_INTERVAL_MS);
       return () => clearInterval(timer);
-    }, [refresh]),
+    }, [refresh, paused]),
   );
 
   const brokenNote = load.failed && broken !== undefined ? t(brokenKeys[broken]) : undefined;
   return (
     <View style={styles.screen}>
+      {/* Above the picture, clear of the note that may cover its foot. */}
+      <Pressable
+        role="button"
+        accessibilityLabel={paused ? t('webcamScreen.aktualisierungFortsetzen') : t('webcamScreen.aktualisierungAnhalten')}
+        onPress={() => setPaused((value) => !value)}
+        style={styles.pause}
+        testID="webcam-pause"
+      >
+        <Text style={styles.pauseText}>{paused ? t('webcamScreen.aktualisierungFortsetzen') : t('webcamScreen.aktualisierungAnhalten')}</Text>
+      </Pressable>
       {picture !== undefined ? (
         <>
           <Image
@@ -85,4 +101,6 @@ const styles = StyleSheet.create({
   failed: { marginTop: 24 },
   note: { position: 'absolute', left: 12, right: 12, bottom: 16, borderRadius: 10, backgroundColor: Colors.light, paddingVertical: 10, paddingHorizontal: 14 },
   noteText: { fontSize: 15, color: Colors.neutral1, textAlign: 'center' },
+  pause: { alignSelf: 'center', marginVertical: 16, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ffffff' },
+  pauseText: { color: '#ffffff', fontSize: 16 },
 });

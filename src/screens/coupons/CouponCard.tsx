@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Card, CityButton, CityText, CityTitle } from '../../components';
+import { Card, CityButton, CityText, CityTitle, UnderHeading } from '../../components';
 import { CouponService, type Coupon } from '../../services/CouponService';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
@@ -36,6 +36,7 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
             <CityText text={item.subline} style={[styles.light, styles.subline]} />
           </View>
         </View>
+        <UnderHeading>
         <View style={styles.body}>
           <View style={styles.row}>
             <CityTitle type="h5" text={t('couponCard.gueltigkeit')} style={styles.label} />
@@ -43,6 +44,7 @@ export const CouponCard = memo(function CouponCard({ item, onRedeemed }: Props) 
           </View>
           <CityText text={item.description} numberOfLines={15} style={styles.description} {...germanContent} />
         </View>
+        </UnderHeading>
         <CityButton title={t('couponCard.einloesen')} onPress={() => void redeem()} style={styles.button} />
       </View>
     </Card>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Card, Carousel, CityTitle, LoadErrorBox, Padding } from '../../components';
+import { Card, Carousel, CityTitle, LoadErrorBox, Padding, UnderHeading } from '../../components';
 import { isIOS } from '../../platform/detection';
 import { useOnForeground } from '../../platform/appForeground';
 import { CouponService, type Coupon } from '../../services/CouponService';
@@ -68,6 +68,7 @@ export const CouponsSection = () => {
           <Padding />
         </Card>
       ) : (
+        <UnderHeading>
         <Carousel
           data={coupons}
           keyExtractor={couponKey}
@@ -80,6 +81,7 @@ export const CouponsSection = () => {
             />
           )}
         />
+        </UnderHeading>
       )}
     </View>
   );

@@ -46,7 +46,7 @@ export const EventCard = ({ item, style }: Props) => {
           <CityTitle type="h5" role="none" style={styles.label}>
             {t('eventCard.wo')}
           </CityTitle>
-          <CityText numberOfLines={1} style={styles.value} {...germanContent}>
+          <CityText style={styles.value} {...germanContent}>
             {` ${item.location ?? ''}`}
           </CityText>
         </View>

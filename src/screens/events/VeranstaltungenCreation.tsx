@@ -17,6 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { categoryOptions, eventFormDefaults, requiredRule, titleRules } from './eventForm';
 import { useT } from './formTexts';
+import { cityAutofill } from '../../platform/autofill';
 
 const single = { inputAccessoryViewID: 'done', keyboardAppearance: 'dark' } as const;
 
@@ -124,7 +125,7 @@ const EventForm = () => {
           <FormTextField control={control} name="street" label={t('veranstaltungenCreation.strasse')} textInputProps={single} />
           <FormTextField control={control} name="houseNo" label={t('veranstaltungenCreation.hausnummer')} textInputProps={single} />
           <FormTextField control={control} name="postcode" label={t('veranstaltungenCreation.postleitzahl')} textInputProps={{ ...single, keyboardType: 'number-pad' }} />
-          <FormTextField control={control} name="city" label={t('veranstaltungenCreation.stadt')} rules={requiredRule} textInputProps={single} />
+          <FormTextField control={control} name="city" label={t('veranstaltungenCreation.stadt')} rules={requiredRule} textInputProps={{ ...single, ...cityAutofill }} />
           <FormTextField control={control} name="price" label={t('veranstaltungenCreation.eintrittspreis')} textInputProps={single} />
           <FormTextField control={control} name="website" label={t('veranstaltungenCreation.linkZurWebseite')} textInputProps={{ ...single, keyboardType: 'url', autoCapitalize: 'none' }} noPadding />
           <Padding padding={4} />

@@ -21,7 +21,7 @@ describe('own events page', () => {
     const html = buildMyEventsHtml(page, myEventsUrl('Ab3dE5gH7jK9mN1'));
     expect(html.startsWith(
       '\n    <html><head>\n<base href="http://localhost:8090/eservice/selfdbextra040/index.html?form=report&amp;db=79&amp;fieldStichworte=Ab3dE5gH7jK9mN1">' +
-        '\n<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">\n<style>',
+        '\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<style>',
     )).toBe(true);
     expect(html.indexOf('user-select: none')).toBeLessThan(html.indexOf('.selfdb_verzeichnisname { font-size: 20px; color: #274466; }'));
     expect(html).toContain('.selfdb_linksbottom, .selfdb_linkstop { display: none; }');

@@ -17,7 +17,7 @@ const appAddress = (): string | undefined => (typeof window !== 'undefined' && t
 export const buildMyEventsHtml = (page: string, address: string): string => `
     <html><head>
 <base href="${escapeAttribute(address)}">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 ${htmlStylesUnderForeignBase(appAddress())}
 .selfdb_verzeichnisname { font-size: 20px; color: ${Colors.primary2}; }

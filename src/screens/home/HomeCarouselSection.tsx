@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Carousel, CityTitle, LoadErrorBox, MoreLink, OfflineNote } from '../../components';
+import { Carousel, CityTitle, LoadErrorBox, MoreLink, OfflineNote, UnderHeading } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
@@ -70,7 +70,7 @@ export const HomeCarouselSection = <T,>({
   return (
     <View style={styles.section}>
       <CityTitle type="h3" text={title} style={styles.title} />
-      {content}
+      <UnderHeading>{content}</UnderHeading>
     </View>
   );
 };

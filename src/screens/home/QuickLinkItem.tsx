@@ -9,7 +9,8 @@ export const QuickLinkItem = ({ icon, title, onPress, style }: Props) => {
   return (
     <Pressable role="link" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}>
       {icon}
-      <CityTitle type="h5" text={title} numberOfLines={1} ellipsizeMode="tail" role="none" style={[styles.title, { fontSize: width < 300 ? 12 : 14 }]} />
+      {/* One line where it fits; a narrow window or large text wraps it rather than cutting it. */}
+      <CityTitle type="h5" text={title} role="none" style={[styles.title, { fontSize: width < 300 ? 12 : 14 }]} />
     </Pressable>
   );
 };

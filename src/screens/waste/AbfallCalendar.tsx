@@ -73,7 +73,7 @@ const AbfallCalendarHeader = ({ month, addMonth }: HeaderProps) => {
       </View>
       <View style={styles.weekdays}>
         {weekdayHeader().map((name) => (
-          <Text key={name} style={styles.weekday} maxFontSizeMultiplier={1.2} aria-hidden>
+          <Text key={name} style={styles.weekday} maxFontSizeMultiplier={2} aria-hidden>
             {name}
           </Text>
         ))}

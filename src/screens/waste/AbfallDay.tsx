@@ -8,6 +8,7 @@ import { Fonts } from '../../theme/typography';
 import { BINS, MARKER_ORDER } from './bins';
 import { t } from './calendarTexts';
 import { dateLocale } from '../../i18n';
+import { BinMarker } from './BinMarker';
 
 /** What the calendar hands each day: the bins the collection map holds for its date. */
 export type AbfallDayMarking = MarkingProps & { bins?: readonly BinKey[] };
@@ -38,13 +39,13 @@ export const AbfallDay = ({ date, state, marking }: AbfallDayProps) => {
       testID={`abfall-day-${date.dateString}`}
     >
       <View style={[styles.number, isToday && styles.todayNumber]}>
-        <Text maxFontSizeMultiplier={1.2} style={[styles.text, isToday && styles.todayText]}>
+        <Text maxFontSizeMultiplier={2} style={[styles.text, isToday && styles.todayText]}>
           {date.day}
         </Text>
       </View>
       <View style={styles.markers} aria-hidden>
         {MARKER_ORDER.filter((key) => bins.includes(key)).map((key) => (
-          <View key={key} testID={`abfall-marker-${key}`} style={[styles.marker, { backgroundColor: BINS[key].color }]} />
+          <BinMarker key={key} bin={key} testID={`abfall-marker-${key}`} />
         ))}
       </View>
     </View>
@@ -52,12 +53,11 @@ export const AbfallDay = ({ date, state, marking }: AbfallDayProps) => {
 };
 
 const styles = StyleSheet.create({
-  cell: { width: 32, minHeight: 30, alignItems: 'center' },
+  cell: { minWidth: 32, minHeight: 30, alignItems: 'center' },
   disabled: { opacity: 0.5 },
   number: { minWidth: 24, borderRadius: 12, alignItems: 'center', paddingHorizontal: 2 },
   todayNumber: { backgroundColor: Contrast.neutral2Text },
   text: { fontFamily: Fonts.regular, fontWeight: '300', fontSize: 15, lineHeight: 22, color: Colors.neutral1, textAlign: 'center' },
   todayText: { color: Colors.light, fontWeight: '600' },
-  markers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 1, marginTop: 1 },
-  marker: { width: 9, height: 7 },
+  markers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 2, marginTop: 1 },
 });

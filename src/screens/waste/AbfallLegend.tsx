@@ -4,6 +4,7 @@ import type { BinKey } from '../../services/orvidaCollections';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
 import { BINS } from './bins';
+import { BinMarker } from './BinMarker';
 
 const ROWS: [BinKey, BinKey][] = [
   ['grau', 'braun'],
@@ -16,7 +17,11 @@ const legendColor = (key: BinKey): string => (key === 'grau' ? Colors.dark : BIN
 const Entry = ({ bin }: { bin: BinKey }) => (
   <View style={styles.entry}>
     <Icon name="trash" weight="solid" size={18} color={legendColor(bin)} />
-    <Text style={styles.name} maxFontSizeMultiplier={1.1}>
+    {/* The calendar's marker of the bin, so that its shape is explained too. */}
+    <View style={styles.marker}>
+      <BinMarker bin={bin} size={12} testID={`abfall-legend-${bin}`} />
+    </View>
+    <Text style={styles.name} maxFontSizeMultiplier={2}>
       {BINS[bin].legendName}
     </Text>
   </View>
@@ -39,5 +44,7 @@ const styles = StyleSheet.create({
   // Equal halves put the second entry of both rows at the same position.
   row: { flexDirection: 'row', paddingVertical: 6 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 8, fontFamily: Fonts.regular, fontSize: 14, color: Colors.neutral1 },
+  marker: { marginLeft: 8 },
+  // Long names wrap beside the icons at large font sizes.
+  name: { flex: 1, marginLeft: 8, fontFamily: Fonts.regular, fontSize: 14, color: Colors.neutral1 },
 });

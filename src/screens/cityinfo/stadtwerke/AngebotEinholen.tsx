@@ -12,6 +12,7 @@ import { angebotPrefill } from '../prefill';
 import { useUserPrefill } from '../useUserPrefill';
 import { requiredText } from '../../../components/formRules';
 import { useT } from '../texts';
+import { cityAutofill } from '../../../platform/autofill';
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;
@@ -70,7 +71,7 @@ export const AngebotEinholen = () => {
           />
           <FormTextField control={control} name="street" label={t('angebotEinholen.strasse')} rules={required} textInputProps={{ ...text, autoComplete: 'street-address' }} />
           <FormTextField control={control} name="plz" label={t('angebotEinholen.plz')} rules={required} textInputProps={{ ...text, keyboardType: 'number-pad', autoComplete: 'postal-code' }} />
-          <FormTextField control={control} name="city" label={t('angebotEinholen.stadt')} rules={required} textInputProps={text} />
+          <FormTextField control={control} name="city" label={t('angebotEinholen.stadt')} rules={required} textInputProps={{ ...text, ...cityAutofill }} />
           <CityTitle type="h5" text={t('angebotEinholen.angebotVersenden')} />
           <Padding />
           <View style={styles.row}>

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, CityText, CityTitle, Padding } from '../../../components';
 import { Colors } from '../../../theme/Colors';
 import { useT } from '../texts';
+import { isWeb } from '../../../platform/detection';
 
 const offers = [
   'stadtwerkeUeberUns.oekostromAus100Erneuerbaren',
@@ -14,7 +15,8 @@ const offers = [
 export const StadtwerkeUeberUns = () => {
   const t = useT();
   return (
-  <ScrollView style={styles.screen}>
+  // Text without controls: in a small window the keyboard scrolls it from the region itself.
+  <ScrollView style={styles.screen} {...(isWeb ? { tabIndex: 0, role: 'region', 'aria-label': t('stadtwerkeMenu.ueberUns') } : null)}>
     <Card padding={16}>
       <CityTitle type="h5" text={t('stadtwerkeUeberUns.werWirSind')} />
       <Padding padding={8} />
