@@ -107,7 +107,7 @@ export const BarrierefreiheitContent = legalDocument(
 </ul>`,
     heading('Nicht barrierefreie Inhalte'),
     paragraph(
-      'Eingebundene oder verlinkte Seiten anderer Anbieter (Stadtpläne, die Karte der Meldungen in der Nähe, Online-Formulare und -Dienste, die Seite der Öffnungszeiten), Fotos in Nachrichten und Veranstaltungen ohne Textbeschreibung sowie das Bild der Webcam sind nicht immer barrierefrei. Die Karte im Mängelmelder ist mit der Tastatur nur eingeschränkt bedienbar; der Standort lässt sich stattdessen über die Ortung des Geräts übernehmen. Wir arbeiten daran, diese Barrieren abzubauen.',
+      'Eingebundene oder verlinkte Seiten anderer Anbieter (Stadtpläne, die Karte der Meldungen in der Nähe, Online-Formulare und -Dienste, die Seite der Öffnungszeiten), Fotos in Nachrichten und Veranstaltungen ohne Textbeschreibung sowie das Bild der Webcam sind nicht immer barrierefrei. Die Karte im Mängelmelder ist mit der Tastatur nur eingeschränkt bedienbar; der Standort lässt sich stattdessen über die Ortung des Geräts übernehmen. Bei doppelter Schriftgröße werden lange Seitentitel in der Kopfzeile gekürzt; Vorschautexte von Nachrichten und Veranstaltungen enden nach wenigen Zeilen, der ganze Text steht auf ihrer Detailseite. Wir arbeiten daran, diese Barrieren abzubauen.',
     ),
     heading('Feedback und Kontakt'),
     paragraph(
