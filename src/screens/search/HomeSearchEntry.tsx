@@ -28,7 +28,7 @@ export const HomeSearchEntry = () => {
       {...link}
     >
       <Icon name="search" size={18} color={Colors.primary2} />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text}>
         {searchTexts.placeholder}
       </Text>
     </Pressable>
