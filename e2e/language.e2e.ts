@@ -198,5 +198,17 @@ for (const journey of journeys) {
       expect(await pageLanguage(page)).toBe(journey.lang);
       await expectAccessible(page);
     });
+
+    // Leichte Sprache keeps the German search words and names.
+    if (journey.language === 'en') {
+      test('the search speaks the language around the German names it finds', async ({ page }) => {
+        await openApp(page, '/suche');
+        await expect(page).toHaveTitle('Search – KEL-App');
+        await page.getByRole('combobox', { name: 'Search' }).fill('Sperrmüll');
+        await expect(page.getByRole('status').filter({ hasText: /results?$/ })).toHaveText(/^\d+ results?$/);
+        await expect(page.getByRole('option', { name: 'Sperrmüllbestellung, Page' })).toBeVisible();
+        await expect(page.getByRole('group', { name: 'Pages and services' })).toBeVisible();
+      });
+    }
   });
 }

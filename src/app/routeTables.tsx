@@ -11,7 +11,6 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './routes.types';
-import { searchTexts } from '../screens/search/texts';
 import { lazyScreen } from './lazyScreen';
 import type { Translate } from '../i18n';
 import { t, type AppKey } from './texts';
@@ -132,8 +131,7 @@ export const homeRoutes: RouteEntry<HomeStackParamList>[] = titled([
   { name: 'AktuellesDetail', component: AktuellesDetailScreen, titleKey: 'title.details', path: 'aktuelles/details' },
   { name: 'StadtverwaltungMenu', component: StadtverwaltungMenu, titleKey: 'title.stadtverwaltung', path: 'stadtverwaltung' },
   { name: 'EventsMyEvents', component: EventsMyEvents, titleKey: 'title.meineVeranstaltungen', path: 'veranstaltungen/meine' },
-  // The search's texts wait in its own folder until they move into the catalogues.
-  { name: 'Suche', component: SearchScreen, options: { title: searchTexts.screenTitle }, path: 'suche' },
+  { name: 'Suche', component: SearchScreen, titleKey: 'title.suche', path: 'suche' },
   ...sharedStackRoutes,
 ]);
 

@@ -34,6 +34,7 @@ export default catalogue({
   'title.startseite': 'Startseite',
   'title.meineStadt': 'Meine Stadt',
   'title.leichteSprache': 'Leichte Sprache',
+  'title.suche': 'Suche',
   'title.nutzungsbedingungen': 'Nutzungsbedingungen',
   'title.veranstaltungsmenue': 'Veranstaltungsmenü',
   'title.neueMeldung': 'Neue Meldung',

@@ -35,6 +35,7 @@ export default translation<typeof de>({
   'title.startseite': 'Home',
   'title.meineStadt': 'My city',
   'title.leichteSprache': 'Leichte Sprache (easy German)',
+  'title.suche': 'Search',
   'title.nutzungsbedingungen': 'Terms of use',
   'title.veranstaltungsmenue': 'Events menu',
   'title.neueMeldung': 'New report',

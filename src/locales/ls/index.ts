@@ -15,10 +15,11 @@ import newsPages from './newsPages';
 import platform from './platform';
 import push from './push';
 import reporter from './reporter';
+import search from './search';
 import util from './util';
 import waste from './waste';
 import wasteCalendar from './wasteCalendar';
 import web from './web';
 
 // The Leichte-Sprache texts that differ from German, as one chunk loaded when it is chosen (scripts/i18n/indexes.ts).
-export default { account, app, cityinfo, components, coupons, eventForm, events, favorites, home, language, leichtesprache, mycity, news, newsPages, platform, push, reporter, util, waste, wasteCalendar, web };
+export default { account, app, cityinfo, components, coupons, eventForm, events, favorites, home, language, leichtesprache, mycity, news, newsPages, platform, push, reporter, search, util, waste, wasteCalendar, web };

@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon';
 import { isWeb } from '../../platform/detection';
 import { Colors, Contrast } from '../../theme/Colors';
 import { Fonts } from '../../theme/typography';
-import { searchTexts } from './texts';
+import { useT } from './texts';
 
 // In the browser a real link: on the page drawn at build time it works before the app has
 // arrived (the page then opens at the search), and afterwards the app opens the search itself.
@@ -13,6 +13,7 @@ const link = isWeb ? ({ href: '/suche' } as object) : {};
 /** The home header's way into the search: one tap, or the first Tab stop of the page. */
 export const HomeSearchEntry = () => {
   const navigation = useAppNavigation();
+  const t = useT();
   const open = (event: GestureResponderEvent): void => {
     event.preventDefault();
     navigation.navigate('Suche');
@@ -20,8 +21,8 @@ export const HomeSearchEntry = () => {
   return (
     <Pressable
       role="link"
-      accessibilityLabel={searchTexts.homeEntry}
-      accessibilityHint={searchTexts.homeEntryHint}
+      accessibilityLabel={t('home.entry')}
+      accessibilityHint={t('home.entryHint')}
       onPress={open}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       testID="home-search"
@@ -29,7 +30,7 @@ export const HomeSearchEntry = () => {
     >
       <Icon name="search" size={18} color={Colors.primary2} />
       <Text style={styles.text}>
-        {searchTexts.placeholder}
+        {t('field.placeholder')}
       </Text>
     </Pressable>
   );

@@ -18,7 +18,7 @@ import { Fonts } from '../../theme/typography';
 import { openResult } from './openResult';
 import type { SearchKind } from './searchDocs';
 import type { SearchResult } from './searchIndex';
-import { kindTexts, searchTexts } from './texts';
+import { kindKeys, useT } from './texts';
 import { useSearchIndex } from './useSearchIndex';
 
 const LISTBOX_ID = 'suche-ergebnisse';
@@ -50,8 +50,16 @@ const groupResults = (results: SearchResult[]): Group[] => {
   return ordered;
 };
 
+const countOf = (t: ReturnType<typeof useT>, count: number): string => {
+  if (count === 0) {
+    return t('results.zero');
+  }
+  return count === 1 ? t('results.one') : t('results.many', { count });
+};
+
 export const SearchScreen = () => {
   const navigation = useAppNavigation();
+  const t = useT();
   const registered = useAppStore((state) => state.user !== undefined);
   const { index, version, loading, missing } = useSearchIndex();
   const [query, setQuery] = useState('');
@@ -69,7 +77,7 @@ export const SearchScreen = () => {
   }, [index, asked, version]);
   const ordered = useMemo(() => groups.flatMap((group) => group.results.map((entry) => entry.result)), [groups]);
   const hasRequest = asked.trim() !== '';
-  const countText = hasRequest ? searchTexts.results(ordered.length) : '';
+  const countText = hasRequest ? countOf(t, ordered.length) : '';
 
   const active = selection.request === asked ? selection.index : -1;
   const setActive = (next: (current: number) => number): void => setSelection({ request: asked, index: next(active) });
@@ -131,9 +139,9 @@ export const SearchScreen = () => {
           autoCorrect={false}
           autoCapitalize="none"
           enterKeyHint="search"
-          placeholder={searchTexts.placeholder}
+          placeholder={t('field.placeholder')}
           placeholderTextColor={Contrast.neutral2Text}
-          accessibilityLabel={searchTexts.fieldLabel}
+          accessibilityLabel={t('field.label')}
           role="combobox"
           aria-expanded={expanded}
           style={styles.input}
@@ -148,7 +156,7 @@ export const SearchScreen = () => {
         {query !== '' ? (
           <Pressable
             role="button"
-            accessibilityLabel={searchTexts.clear}
+            accessibilityLabel={t('field.clear')}
             onPress={() => {
               setQuery('');
               input.current?.focus();
@@ -171,19 +179,19 @@ export const SearchScreen = () => {
         {missing.length > 0 ? (
           <View style={styles.partial} testID="search-partial">
             <Icon name="history" weight="solid" size={14} color={Colors.primary2} />
-            <Text style={styles.partialText}>{searchTexts.offlinePartial}</Text>
+            <Text style={styles.partialText}>{t('results.offlinePartial')}</Text>
           </View>
         ) : null}
       </View>
       <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
         <View
-          {...webOnly({ role: 'listbox', id: LISTBOX_ID, 'aria-label': searchTexts.resultsList })}
-          {...(isWeb ? {} : { role: 'list' as const, accessibilityLabel: searchTexts.resultsList })}
+          {...webOnly({ role: 'listbox', id: LISTBOX_ID, 'aria-label': t('results.list') })}
+          {...(isWeb ? {} : { role: 'list' as const, accessibilityLabel: t('results.list') })}
         >
           {groups.map((group) => (
-            <View key={group.kind} role="group" aria-label={kindTexts[group.kind].group} style={styles.group}>
+            <View key={group.kind} role="group" aria-label={t(kindKeys[group.kind].group)} style={styles.group}>
               <Text style={styles.groupTitle} aria-hidden>
-                {kindTexts[group.kind].group}
+                {t(kindKeys[group.kind].group)}
               </Text>
               {group.results.map(({ result, position }) => (
                 <ResultRow key={result.id} result={result} id={optionId(position)} selected={position === active} onPress={() => open(result)} />
@@ -193,8 +201,8 @@ export const SearchScreen = () => {
         </View>
         {hasRequest && ordered.length === 0 && loading === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyTitle}>{searchTexts.noResults}</Text>
-            <Text style={styles.emptyHint}>{searchTexts.noResultsHint}</Text>
+            <Text style={styles.emptyTitle}>{t('results.none')}</Text>
+            <Text style={styles.emptyHint}>{t('results.noneHint')}</Text>
           </View>
         ) : null}
       </ScrollView>
@@ -205,8 +213,9 @@ export const SearchScreen = () => {
 type RowProps = { result: SearchResult; id: string; selected: boolean; onPress: () => void };
 
 const ResultRow = ({ result, id, selected, onPress }: RowProps) => {
+  const t = useT();
   const external = result.target.type === 'url';
-  const kind = kindTexts[result.kind].one;
+  const kind = t(kindKeys[result.kind].one);
   return (
     <Pressable
       nativeID={id}
@@ -215,7 +224,7 @@ const ResultRow = ({ result, id, selected, onPress }: RowProps) => {
       // The field keeps the focus; the arrows move through the options.
       focusable={false}
       {...webOnly({ tabIndex: -1 })}
-      accessibilityLabel={`${result.title}, ${kind}${external ? `, ${searchTexts.externalHint}` : ''}`}
+      accessibilityLabel={`${result.title}, ${kind}${external ? `, ${t('results.externalHint')}` : ''}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, selected && styles.rowSelected, pressed && styles.rowPressed]}
     >

@@ -1,30 +1,18 @@
-// The search's own texts, in one place.
+import de from '../../locales/de/search';
+import { namespace } from '../../i18n';
 import type { SearchKind } from './searchDocs';
 
-export const searchTexts = {
-  screenTitle: 'Suche',
-  fieldLabel: 'Suche',
-  placeholder: 'Dienste, Kontakte, Straßen …',
-  homeEntry: 'Suche',
-  homeEntryHint: 'Dienste, Kontakte, Öffnungszeiten, Straßen und Neuigkeiten finden',
-  results: (count: number): string => (count === 0 ? 'Keine Ergebnisse' : count === 1 ? '1 Ergebnis' : `${count} Ergebnisse`),
-  noResults: 'Keine Treffer',
-  noResultsHint: 'Versuchen Sie ein anderes Wort, zum Beispiel „Müll“, „Ausweis“ oder Ihre Straße.',
-  offlinePartial: 'Offline – nicht alle Ergebnisse',
-  loading: 'Weitere Ergebnisse werden geladen',
-  externalHint: 'Öffnet im Browser',
-  clear: 'Suche leeren',
-  resultsList: 'Suchergebnisse',
-} as const;
+export const { t, useT } = namespace('search', de);
+export type SearchKey = keyof typeof de;
 
 /** The kind as a result says it (singular) and as its group is headed (plural). */
-export const kindTexts: Record<SearchKind, { one: string; group: string }> = {
-  screen: { one: 'Seite', group: 'Seiten und Dienste' },
-  hours: { one: 'Öffnungszeiten', group: 'Öffnungszeiten' },
-  contact: { one: 'Ansprechpartner', group: 'Ansprechpartner' },
-  street: { one: 'Straße im Abfallkalender', group: 'Straßen' },
-  emergency: { one: 'Notfallinformationspunkt', group: 'Notfallinformationspunkte' },
-  news: { one: 'Nachricht', group: 'Aktuelles' },
-  event: { one: 'Veranstaltung', group: 'Veranstaltungen' },
-  press: { one: 'Pressemitteilung', group: 'Pressemitteilungen' },
+export const kindKeys: Record<SearchKind, { one: SearchKey; group: SearchKey }> = {
+  screen: { one: 'kind.screen', group: 'kind.screenGroup' },
+  hours: { one: 'kind.hours', group: 'kind.hoursGroup' },
+  contact: { one: 'kind.contact', group: 'kind.contactGroup' },
+  street: { one: 'kind.street', group: 'kind.streetGroup' },
+  emergency: { one: 'kind.emergency', group: 'kind.emergencyGroup' },
+  news: { one: 'kind.news', group: 'kind.newsGroup' },
+  event: { one: 'kind.event', group: 'kind.eventGroup' },
+  press: { one: 'kind.press', group: 'kind.pressGroup' },
 };
