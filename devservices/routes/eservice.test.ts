@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readPressReleases } from '../../src/screens/news/pressReleaseReader';
+import { readPressReleases } from '../../src/services/pressReleaseReader';
 import { readAktuelles } from '../../src/services/aktuellesReader';
 import { readVeranstaltungen } from '../../src/services/veranstaltungenReader';
 import http from 'node:http';

@@ -1,6 +1,6 @@
 // Time of the events, news and press-release readers per byte of page: it must stay flat as
 // pages grow, also on one huge entry that almost matches. Run: npx tsx scripts/bench/readers.ts
-import { readPressReleases } from '../../src/screens/news/pressReleaseReader';
+import { readPressReleases } from '../../src/services/pressReleaseReader';
 import { readAktuelles } from '../../src/services/aktuellesReader';
 import { readVeranstaltungen } from '../../src/services/veranstaltungenReader';
 

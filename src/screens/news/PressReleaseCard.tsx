@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, CityText, CityTitle, Icon } from '../../components';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../theme/Colors';
-import { shapeReleaseBody, type PressRelease } from './pressReleaseReader';
+import { shapeReleaseBody, type PressRelease } from '../../services/pressReleaseReader';
 import { useT } from './pageTexts';
 import { germanContent } from '../../i18n';
 

@@ -8,9 +8,8 @@ import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { loadReleases } from './pressReleases';
 import { PressReleaseCard } from './PressReleaseCard';
-import type { PressRelease } from './pressReleaseReader';
+import type { PressRelease } from '../../services/pressReleaseReader';
 
-export { strippedString } from './pressReleaseReader';
 
 export const PressemitteilungenScreen = () => {
   // Opened at a release (from the search): the list starts there.

@@ -1,7 +1,7 @@
 import { appConfig } from '../../config';
 import { fetchText } from '../../services/http';
 import { withKeptAnswer } from '../../services/keptAnswers';
-import { readPressReleases, type PressRelease } from './pressReleaseReader';
+import { readPressReleases, type PressRelease } from '../../services/pressReleaseReader';
 
 const pageAddress = (): string => `${appConfig.hosts.eservice}/abo-online/information.jsp?ags=${appConfig.ags}&Info=59`;
 

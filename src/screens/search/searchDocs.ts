@@ -4,7 +4,7 @@ import type { Contact } from '../../services/directoryParser';
 import type { EventItem } from '../../services/veranstaltungenReader';
 import type { AbfallStreet, NewsItem } from '../../types/routeData';
 import { AnsprechpartnerVariant } from '../../types/variants';
-import type { PressRelease } from '../news/pressReleaseReader';
+import type { PressRelease } from '../../services/pressReleaseReader';
 import { fold } from './german';
 
 export type SearchKind = 'screen' | 'hours' | 'contact' | 'street' | 'emergency' | 'news' | 'event' | 'press';

@@ -10,7 +10,7 @@ import { parseDirectoryPage } from '../../../services/directoryParser';
 import { contactsFromJson } from '../../../services/StaticContentService';
 import { readVeranstaltungen } from '../../../services/veranstaltungenReader';
 import { AnsprechpartnerVariant } from '../../../types/variants';
-import { readPressReleases } from '../../news/pressReleaseReader';
+import { readPressReleases } from '../../../services/pressReleaseReader';
 import type { LoadedSources } from '../searchDocs';
 
 const ESERVICE = 'http://localhost:8090/eservice';

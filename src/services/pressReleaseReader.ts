@@ -1,6 +1,6 @@
 import { escapeAttribute, escapeText } from 'entities/escape';
 import { Parser } from 'htmlparser2';
-import { stripTags, withoutScriptsAndStyles } from '../../services/textScan';
+import { stripTags, withoutScriptsAndStyles } from './textScan';
 
 /** One press release of the city administration. */
 export type PressRelease = { title: string; body: string; link: string };
