@@ -10,7 +10,7 @@ import { useAppStore } from '../../store/useAppStore';
 import { Colors, Contrast } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { recoverableUser, type LoginValues } from './account';
-import { showRegistrationSuccess } from './RegistrationScreen';
+import { showRegistrationSuccess } from './registrationSuccess';
 import { useT } from './texts';
 
 const DONE_BAR = 'done';

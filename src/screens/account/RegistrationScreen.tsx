@@ -5,7 +5,6 @@ import { useAppNavigation } from '../../app/hooks';
 import { useStillOpen } from '../../util/useStillOpen';
 import { Card, CityButton, CityText, KeyboardDoneBar, Padding } from '../../components';
 import { FormTextField } from '../../components/FormTextField';
-import { showAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/detection';
 import { RegistrationService } from '../../services/RegistrationService';
 import { useAppStore } from '../../store/useAppStore';
@@ -13,7 +12,8 @@ import { Colors } from '../../theme/Colors';
 import { log } from '../../util/log';
 import { buildUserRecord, EMAIL_PATTERN, profileOf, type RegistrationValues } from './account';
 import { requiredText } from '../../components/formRules';
-import { t, useT } from './texts';
+import { showRegistrationSuccess } from './registrationSuccess';
+import { useT } from './texts';
 import { cityAutofill } from '../../platform/autofill';
 
 const requiredRule = requiredText();
@@ -27,9 +27,6 @@ const fieldProps = (props: TextInputProps = {}): TextInputProps => ({
 });
 
 const emptyProfile: RegistrationValues = { firstName: '', lastName: '', email: '', street: '', plz: '', city: '' };
-
-export const showRegistrationSuccess = (): void =>
-  showAlert(t('registrationScreen.anmeldungErfolgreich'), t('registrationScreen.ihreAnmeldungWarErfolgreich'));
 
 // The icon font has no thin cross in its free weights, so two hairlines draw it.
 const ThinCross = () => (

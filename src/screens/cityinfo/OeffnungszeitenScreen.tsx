@@ -11,7 +11,7 @@ import { useLoad } from '../../util/useLoad';
 import { buildOpeningHoursPage, openingHoursTitle } from './openingHoursPage';
 
 /** The customer-office page opens in the browser; everything else stays in the view. */
-export const shouldLoadInView = (url: string): boolean => {
+const shouldLoadInView = (url: string): boolean => {
   if (url === appConfig.links.stadtwerkeCustomerOffice) {
     void openURL(url);
     return false;

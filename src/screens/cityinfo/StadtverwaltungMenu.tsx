@@ -8,8 +8,6 @@ import { administrationLinks } from './administrationLinks';
 import { AnsprechpartnerVariant, OpeningHoursScreenVariant } from '../../types/variants';
 import { useT } from './texts';
 
-export { administrationLinks };
-
 export const StadtverwaltungMenu = () => {
   const t = useT();
   const navigation = useAppNavigation();

@@ -16,7 +16,7 @@ const resolvePage = (params: WebScreenParams): WebScreenParams =>
   params.page !== undefined && Object.hasOwn(legalPages, params.page) ? { ...legalPages[params.page], ...params } : params;
 
 /** The address wins over the HTML text, the HTML text over the local file. */
-export const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSource => {
+const webSourceOf = ({ url, html, file }: WebScreenParams): WebContentSource => {
   if (url !== undefined) {
     return { uri: url };
   }

@@ -14,7 +14,7 @@ import { MoreInfoLink } from './MoreInfoLink';
 import { requiredText } from '../../../components/formRules';
 import { useT } from '../texts';
 
-export const sperrmuellInfoUrl = appConfig.links.orvidaBulkyWaste;
+const sperrmuellInfoUrl = appConfig.links.orvidaBulkyWaste;
 
 const DONE = 'done';
 const text = { keyboardAppearance: 'dark', inputAccessoryViewID: DONE } as const;

@@ -10,7 +10,7 @@ import { useLoad } from '../../../util/useLoad';
 import { MoreInfoLink } from './MoreInfoLink';
 import { t, useT } from '../texts';
 
-export const vexomobilInfoUrl = appConfig.links.orvidaVexomobil;
+const vexomobilInfoUrl = appConfig.links.orvidaVexomobil;
 
 const TourTable = ({ tour }: { tour: Tour }) => (
   <View style={styles.table}>
