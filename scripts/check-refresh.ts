@@ -1,7 +1,8 @@
 /**
  * Fast refresh, as a developer meets it: starts `expo start --web` on a scratch copy of the checkout,
- * opens the app in Chromium, and edits a file of the start bundle and a lazily loaded screen in the
- * copy; each edit must show in the open page within 2 s, without a reload.
+ * opens the app in Chromium, and edits a file of the start bundle, a lazily loaded screen and a text
+ * catalogue in the copy; each edit must show in the open page within 2 s. Component files must
+ * refresh in place (what is open and typed stays); a catalogue edit may reload the page.
  *
  *   npx tsx scripts/check-refresh.ts        (npm run test:refresh; REFRESH_PORT moves it, default 8120)
  */
@@ -26,6 +27,7 @@ const probes = [
     from: "text={t('quickLinks.haeufigGesucht')}",
     to: "text={`${t('quickLinks.haeufigGesucht')} (geändert)`}",
     shown: 'Häufig gesucht (geändert)',
+    inPlace: true,
   },
   {
     name: 'lazy screen',
@@ -35,6 +37,7 @@ const probes = [
     from: "title={t('stadtverwaltungMenu.serviceportal')}",
     to: "title={`${t('stadtverwaltungMenu.serviceportal')} (geändert)`}",
     shown: 'Serviceportal (geändert)',
+    inPlace: true,
   },
   {
     name: 'text catalogue',
@@ -44,6 +47,9 @@ const probes = [
     from: "'stadtverwaltungMenu.serviceportal': 'Serviceportal'",
     to: "'stadtverwaltungMenu.serviceportal': 'Online-Serviceportal'",
     shown: 'Online-Serviceportal (geändert)',
+    // The texts modules export functions, not components: the edit climbs to a bundle's entry and
+    // Metro reloads the page.
+    inPlace: false,
   },
 ];
 
@@ -140,19 +146,24 @@ const main = async (): Promise<void> => {
         }, probe.address);
       }
       await page.getByText(probe.before, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      const loadsBefore = reloads;
       console.log(`-- editing ${probe.file}`);
       edit(dir, probe.file, probe.from, probe.to);
       try {
         const ms = await shows(page, probe.shown, LIMIT_MS);
-        console.log(`✓ ${probe.name} (${probe.file}): shown after ${ms} ms`);
+        // A reload may land a moment after the text showed.
+        await page.waitForTimeout(500);
+        const reloaded = reloads > loadsBefore;
+        if (reloaded && probe.inPlace) {
+          failed = true;
+          console.log(`✗ ${probe.name} (${probe.file}): shown after ${ms} ms, but the page reloaded instead of refreshing in place`);
+        } else {
+          console.log(`✓ ${probe.name} (${probe.file}): shown after ${ms} ms${reloaded ? ' (page reloaded)' : ', in place'}`);
+        }
       } catch {
         failed = true;
         console.log(`✗ ${probe.name} (${probe.file}): not shown within ${LIMIT_MS / 1000} s`);
       }
-    }
-    if (reloads > 0) {
-      failed = true;
-      console.log(`✗ the page reloaded ${reloads} time(s) instead of refreshing in place`);
     }
   } finally {
     await browser.close();

@@ -76,6 +76,7 @@ const known: Record<string, Omit<Step, 'command'>> = {
   'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },
   'test:e2e': { name: 'browser tests', summary: /^\s*\d+ passed.*$/m },
   'test:midnight': { name: 'browser tests around midnight in Berlin', summary: /^\s*\d+ passed.*$/m },
+  'test:refresh': { name: 'fast refresh under the development server' },
 };
 
 const stepOf = (script: string): Step => ({
