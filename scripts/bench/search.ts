@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { chromium, type Page, type Route } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 import { chromiumPath } from '../chromium';
+import { waitFor } from './waitFor';
 
 const root = path.resolve(__dirname, '..', '..');
 const SERVICES = process.env.BENCH_SERVICES ?? 'http://localhost:8090';
@@ -140,18 +141,6 @@ const bundleTable = async (): Promise<void> => {
 };
 
 // ---- in the browser ------------------------------------------------------------------------
-
-const waitFor = async (url: string): Promise<boolean> => {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      await fetch(url);
-      return true;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  return false;
-};
 
 /** Each list the search loads, `times` over, its records renamed per copy so that they stay distinct. */
 const scaleAnswers = async (page: Page, times: number): Promise<void> => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { streets } from '../../devservices/fixtures/orvida/streets';
 import { filterStreets } from '../../src/screens/waste/streetFilter';
+import { waitFor } from './waitFor';
 
 const root = path.resolve(__dirname, '..', '..');
 // BENCH_SERVICES and WEB_ROOT point the run at another stand-in and web build (built for that stand-in).
@@ -40,18 +41,6 @@ const filterTable = (): void => {
   });
   console.log('\nStreet filter per keystroke (filter function, Node)');
   console.table(rows);
-};
-
-const waitFor = async (url: string): Promise<boolean> => {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      await fetch(url);
-      return true;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  return false;
 };
 
 const browserTable = async (): Promise<void> => {
