@@ -70,6 +70,35 @@ test.describe('choosing an address', { tag: '@day' }, () => {
     await expect(markers(page).first()).toBeVisible();
   });
 
+  test('a city of 2,000 streets: the last match is reached by scrolling, and a street deep in the list is found and picked with the keyboard', async ({ page, services }) => {
+    const streets = await services.getJson<Street[]>('/orvida-api/leerung/v3/strasse');
+    // The stand-in's streets come last, behind streets of a larger city.
+    const more = Array.from({ length: 2000 - streets.length }, (_, index) => ({ id: 900_000 + index, name: `Am Anger ${index + 1}` }));
+    await page.route('**/orvida-api/leerung/v3/strasse', (route) => route.fulfill({ json: [...more, ...streets] }));
+    await openSelection(page);
+    await streetField(page).fill('a');
+    const last = streets.filter((street) => street.name.toLowerCase().includes('a')).at(-1)?.name ?? '';
+    await expect(resultRows(page).first()).toHaveAttribute('aria-label', 'Am Anger 1');
+    const lastRow = page.getByRole('button', { name: last, exact: true });
+    await page.mouse.move(195, 500);
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 20_000);
+      return lastRow.isVisible();
+    }, { timeout: 20_000 }).toBe(true);
+
+    const street = await streetNamed(services, 'Hauptstraße');
+    const houses = await housesOf(services, street);
+    await streetField(page).focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('hauptstr');
+    await expect.poll(() => rowTitles(page)).toEqual(['Hauptstraße']);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Hauptstraße', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Ihre Hausnummer' })).toBeVisible();
+    await expect.poll(() => rowTitles(page)).toEqual(houses.map((house) => `Hauptstraße ${house.nummer}`));
+  });
+
   test('a street without house numbers gives an empty list; the flow can be closed', async ({ page }) => {
     await openSelection(page);
     await streetField(page).fill('Ziegelei');
