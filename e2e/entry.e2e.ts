@@ -314,7 +314,7 @@ test.describe('the first screen comes with the page', () => {
 
   // A press on the drawn home page before the bundle neither reloads the page nor gets lost.
   for (const [what, control, shows] of [
-    ['the "Meine Stadt" tab', (page: Page) => page.getByRole('tab', { name: /Meine Stadt/ }), (page: Page) => page.getByRole('button', { name: 'Orvida Stadtbetrieb', exact: true })],
+    ['the "Favoriten" tab', (page: Page) => page.getByRole('tab', { name: /Favoriten/ }), (page: Page) => page.getByRole('button', { name: 'Ansprechpartner' })],
     ['a quick link', (page: Page) => page.getByText('Stadtverwaltung', { exact: true }).first(), (page: Page) => page.getByRole('heading', { name: 'Stadtverwaltung' }).first()],
   ] as const) {
     test(`${what} pressed before the bundle opens its screen once the app runs, in the same page`, async ({ page }) => {
@@ -334,6 +334,67 @@ test.describe('the first screen comes with the page', () => {
     });
   }
 
+  // "Meine Stadt" is drawn too: its tab answers before the bundle, and the app takes that screen over.
+  for (const [how, press] of [
+    ['a tap', (page: Page) => page.getByRole('tab', { name: /Meine Stadt/ }).click()],
+    ['the arrow key', async (page: Page) => {
+      await page.getByRole('tab', { name: /Home/ }).focus();
+      await page.keyboard.press('ArrowRight');
+    }],
+  ] as const) {
+    test(`the "Meine Stadt" tab pressed by ${how} before the bundle shows its screen at once, and the app takes it over`, async ({ page }) => {
+      const errors = hydrationErrors(page);
+      const release = await holdBundle(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+      await press(page);
+      const menu = page.getByText('Orvida Stadtbetrieb', { exact: true });
+      await expect(menu).toBeVisible();
+      await expect(page).toHaveURL(/\/meine-stadt$/);
+      await expect(page).toHaveTitle('Meine Stadt – KEL-App');
+      await expect(page.getByRole('tab', { name: /Meine Stadt/ })).toBeFocused();
+      await expect(page.getByRole('tab', { name: /Meine Stadt/ })).toHaveAttribute('aria-selected', 'true');
+      // A press on its menu waits for the app, like any other.
+      await menu.click();
+      const drawn = await menu.elementHandle();
+      release();
+      await expect(page.getByRole('button', { name: 'Sperrmüllbestellung' })).toBeVisible({ timeout: 20_000 });
+      expect(await drawn?.evaluate((element) => element.isConnected)).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+      await page.goBack();
+      await expect(page.getByText('Häufig gesucht')).toBeVisible();
+      await expect(page).toHaveTitle('Startseite – KEL-App');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a start at "Meine Stadt" shows its drawn screen before the bundle', async ({ page }) => {
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/meine-stadt', { waitUntil: 'commit' });
+    await expect(page.getByText('Orvida Stadtbetrieb', { exact: true })).toBeVisible();
+    await expect(page.locator('#splash svg')).toBeHidden();
+    release();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('back between drawn tabs before the bundle shows each tab\'s screen', async ({ page }) => {
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: /Meine Stadt/ }).click();
+    await expect(page.getByText('Orvida Stadtbetrieb', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Häufig gesucht')).toBeVisible();
+    await expect(page.getByText('Orvida Stadtbetrieb', { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.getByText('Aktuelles', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /Meine Stadt/ }).click();
+    await expect(page.getByRole('button', { name: 'Orvida Stadtbetrieb', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('the store emptied between the paint and the take-over: the terms come first, without an error', async ({ page }) => {
     const errors = hydrationErrors(page);
     const release = await holdBundle(page);
@@ -351,7 +412,8 @@ test.describe('the first screen comes with the page', () => {
   // The drawn screen fits phones in portrait at the start address; elsewhere the app draws itself.
   for (const [where, viewport, address] of [
     ['in a wide window', { width: 1280, height: 800 }, '/'],
-    ['at an inner address', { width: 390, height: 844 }, '/meine-stadt'],
+    ['at an address without a drawn screen', { width: 390, height: 844 }, '/favoriten'],
+    ['in a phone\'s window too low for the drawn header', { width: 360, height: 380 }, '/'],
   ] as const) {
     test(`${where}, the emblem shows until the app draws`, async ({ page }) => {
       await page.setViewportSize(viewport);

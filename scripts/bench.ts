@@ -23,7 +23,7 @@ type App = { name: string; project: string; build: [] | [name: 'tsx' | 'expo', .
 const KEL_TABS: Tabs = { tab: /Meine Stadt/, shows: 'Orvida Stadtbetrieb' };
 const apps: App[] = [
   { name: 'KEL-App', project: root, build: ['tsx', 'scripts/build-web.ts'], dist: path.join(root, 'dist'), port: 8180, url: '/', tabs: KEL_TABS },
-  { name: 'blank app', project: path.join(root, 'bench', 'ref'), build: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.join(os.tmpdir(), 'kel-bench-ref')], dist: path.join(os.tmpdir(), 'kel-bench-ref'), port: 8181, url: '/', tabs: { tab: /Settings/, shows: 'Settings' } },
+  { name: 'blank app', project: path.join(root, 'bench', 'ref'), build: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.join(os.tmpdir(), 'kel-bench-ref')], dist: path.join(os.tmpdir(), 'kel-bench-ref'), port: 8181, url: '/', tabs: { tab: /Settings/, shows: 'Settings screen' } },
 ];
 // BENCH_BEFORE_DIST names a web build of an earlier version (built for the same stand-in): it is
 // measured in the same runs, as a third app, so that a change is seen before and after at once.
@@ -171,7 +171,8 @@ const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean,
   await page.context().addInitScript((wanted: string) => {
     const find = (): boolean =>
       Array.from(document.querySelectorAll('div,span,a,h1,h2,h3,[role]')).some(
-        (element) => element.childElementCount === 0 && element.textContent === wanted && (element as HTMLElement).checkVisibility(),
+        // The tab's own label is no answer.
+        (element) => element.childElementCount === 0 && element.textContent === wanted && element.closest('[role="tab"]') === null && (element as HTMLElement).checkVisibility(),
       );
     const observer = new MutationObserver(() => {
       if (find()) {

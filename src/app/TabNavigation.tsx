@@ -3,6 +3,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { Image, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { isWeb } from '../platform/detection';
+import { TAB_KEYS } from '../start/contract';
 import { Colors, Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
 import { FavoritesStackNavigation, HomeStackNavigation, MyCityStackNavigation } from './stacks';
@@ -20,15 +21,8 @@ const TabButton = (props: BottomTabBarButtonProps) => (
   <PlatformPressable {...props} {...(isWeb ? { tabIndex: props['aria-selected'] === true ? 0 : -1 } : null)} />
 );
 
-const moveKeys: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_index, count) => count - 1,
-};
-
 const onTabKey = (event: { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void }): void => {
-  const move = moveKeys[event.key];
+  const move = TAB_KEYS[event.key];
   const bar = event.currentTarget as HTMLElement;
   const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
   const index = tabs.indexOf(event.target as HTMLElement);

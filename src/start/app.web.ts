@@ -27,7 +27,7 @@ export const storedTermsAcceptance = (): boolean => {
  * screen, so it is rendered with the acceptance the page drew by, whatever the store says now.
  */
 export const drawnScreen = (): Variant | undefined =>
-  start?.drawing === true ? { id: 'drawing', accepted: storedTermsAcceptance(), language: '' } : start?.shown;
+  start?.drawing === true ? { id: 'drawing', accepted: storedTermsAcceptance(), language: '', path: window.location.pathname, title: '' } : start?.shown;
 
 export const startApp = (App: ComponentType): void => {
   if (start?.drawing === true) {

@@ -18,6 +18,7 @@ import { findChromium } from '../../scripts/chromium';
 import german from '../locales/de/components';
 import english from '../locales/en/components';
 import easy from '../locales/ls/components';
+import germanApp from '../locales/de/app';
 import { LANGUAGE_KEY, START_MARKER, TERMS_KEY, type KelStart, type PageConfig, type Variant } from './contract';
 
 // The page's own words for a failed start, in each language, from the app's catalogues.
@@ -36,11 +37,16 @@ type Drawn = { html: string; css: string };
 /** A variant with what its markup must show to count as drawn. */
 type Drawing = Variant & { shows: string };
 
-// The page picks one by the stored acceptance and the start's language. The screens are drawn in
-// German for now: a start in another language draws itself (a variant per language can follow).
+const title = (key: 'title.startseite' | 'title.meineStadt'): string => germanApp['document.title'].replace('{title}', germanApp[key]);
+
+// The page picks one by the stored acceptance, the start's language and the address. The screens
+// are drawn in German for now: a start in another language draws itself (a variant per language can
+// follow). Of the tabs, those whose screen is the same on every phone are drawn (the favourites'
+// tiles take their size from the window).
 export const variants: Drawing[] = [
-  { id: 'drawn-terms', accepted: false, language: 'de', shows: 'data-testid="terms-accept"' },
-  { id: 'drawn-home', accepted: true, language: 'de', shows: 'role="tab"' },
+  { id: 'drawn-terms', accepted: false, language: 'de', path: '/', title: germanApp['document.app'], shows: 'data-testid="terms-accept"' },
+  { id: 'drawn-home', accepted: true, language: 'de', path: '/', title: title('title.startseite'), shows: 'role="tab"' },
+  { id: 'drawn-mycity', accepted: true, language: 'de', path: '/meine-stadt', title: title('title.meineStadt'), shows: '>Orvida Stadtbetrieb<' },
 ];
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -75,7 +81,7 @@ export const writeStart = (html: string, templates: string[], timeLimitMs: numbe
     scripts.push(src);
     return `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`;
   });
-  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language }) => ({ id, accepted, language })), failure };
+  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language, path, title }) => ({ id, accepted, language, path, title })), failure };
   return page.replace(START_MARKER, `${templates.join('\n')}\n<script>${pageScript(config)}</script>`);
 };
 
@@ -134,7 +140,7 @@ const draw = async (dist: string): Promise<{ templates: string[]; drawn: Drawing
       const tab = await context.newPage();
       const errors: string[] = [];
       tab.on('pageerror', (error) => errors.push(error.message));
-      await tab.goto(`http://127.0.0.1:${port}/`);
+      await tab.goto(`http://127.0.0.1:${port}${variant.path}`);
       const drawn = await tab
         .waitForFunction(() => (window as unknown as { kelStart: KelStart }).kelStart.drawn, undefined, { timeout: 60_000 })
         .then((handle) => handle.jsonValue() as Promise<Drawn>)

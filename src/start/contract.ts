@@ -1,11 +1,12 @@
 /**
  * What the build, the page and the app agree on for the browser's start (docs/start-up.md).
  *
- * - The build (`build.ts`) draws the first screen of a start at `/` into the page as templates,
- *   one per variant, and writes the page script (`page.ts`) with a `PageConfig` into the page.
- * - The page shows the variant that fits, holds every press on it, fetches the start bundle and
- *   runs it after the first paint, and says "Diese Seite konnte nicht geladen werden." when the
- *   bundle fails or does not arrive in time.
+ * - The build (`build.ts`) draws the first screen of a start at `/` and at the tabs' addresses
+ *   into the page as templates, one per variant, and writes the page script (`page.ts`) with a
+ *   `PageConfig` into the page.
+ * - The page shows the variant that fits, shows another tab's when a tab is pressed, holds every
+ *   other press on it, fetches the start bundle and runs it after the first paint, and says
+ *   "Diese Seite konnte nicht geladen werden." when the bundle fails or does not arrive in time.
  * - The app (`app.web.ts`) calls `takeOver()`: from then on it answers input itself. It takes the
  *   drawn markup over as it stands (the same first render, with the acceptance the page drew by)
  *   and, once it can navigate, presses again what was pressed before.
@@ -23,14 +24,32 @@ export const HELD_CLASS = 'kel-held';
 /** Where the build puts the drawn screens and the page script into public/index.html. */
 export const START_MARKER = '<!-- start: drawn screens and the page script -->';
 
+/**
+ * The window a drawn screen fits: a phone in portrait, not so low that the header slims
+ * (src/app/headerConfig.ts), since all of them share the markup drawn at one phone's size.
+ */
+export const DRAWN_WINDOW = { minWidth: 300, maxWidth: 767, minHeight: 400 };
+
+/**
+ * The tab bar's keys, as the browser's tab pattern has them, in the app and on the drawn page:
+ * the index of the tab each selects.
+ */
+export const TAB_KEYS: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
 /** The stored language choice (the app's, src/i18n); without one the browser's language decides. */
 export const LANGUAGE_KEY = 'language';
 
 /**
- * One drawn first screen, for a start with the terms accepted or not, in one language of the app.
- * The page shows the first that fits; a start that none fits draws itself.
+ * One drawn first screen, for a start with the terms accepted or not, in one language of the app,
+ * at one address (the start address, or a tab's). The page shows the one that fits, and another
+ * tab's when that tab is pressed before the take-over; a start that none fits draws itself.
  */
-export type Variant = { id: string; accepted: boolean; language: string };
+export type Variant = { id: string; accepted: boolean; language: string; path: string; title: string };
 
 /** Written by the build into the page script. */
 export type PageConfig = {

@@ -3,7 +3,7 @@
  * the start bundle and hands the page over to the app (contract.ts). Plain browser code: it runs
  * before anything of the app is there.
  */
-import { HELD_CLASS, LANGUAGE_KEY, TERMS_KEY, type KelStart, type PageConfig, type Variant } from './contract';
+import { DRAWN_WINDOW, HELD_CLASS, LANGUAGE_KEY, TAB_KEYS, TERMS_KEY, type KelStart, type PageConfig, type Variant } from './contract';
 
 declare const PAGE_CONFIG: PageConfig;
 
@@ -86,8 +86,8 @@ if (config.common !== undefined) {
   });
 }
 
-// The drawn screens fit a start at the start address on a phone in portrait: they all share its
-// markup (the home header takes its widths from the layout, not from the window).
+// The drawn screens fit a start at their address on a phone in portrait: they all share its markup
+// (the home header takes its widths from the layout, not from the window).
 const stored = (key: string): string | null => {
   try {
     return window.localStorage.getItem(key);
@@ -102,9 +102,15 @@ const startLanguage = (): string => {
   return stored(LANGUAGE_KEY) ?? (preferred.toLowerCase().split('-')[0] === 'en' ? 'en' : 'de');
 };
 
-const fits = (): boolean => {
+const fits = (): Variant | undefined => {
   const width = window.innerWidth;
-  return window.location.pathname === '/' && window.location.search === '' && width >= 300 && width < 768 && width <= window.innerHeight;
+  const height = window.innerHeight;
+  if (window.location.search !== '' || width < DRAWN_WINDOW.minWidth || width > DRAWN_WINDOW.maxWidth || width > height || height < DRAWN_WINDOW.minHeight) {
+    return undefined;
+  }
+  const accepted = stored(TERMS_KEY) === 'true';
+  const language = startLanguage();
+  return config.variants.find((candidate) => candidate.accepted === accepted && candidate.language === language && candidate.path === window.location.pathname);
 };
 
 const show = (variant: Variant): boolean => {
@@ -120,15 +126,13 @@ const show = (variant: Variant): boolean => {
   }
   root.textContent = '';
   root.appendChild(content);
+  start.shown = variant;
   return true;
 };
 
-if (start.drawing !== true && fits()) {
-  const accepted = stored(TERMS_KEY) === 'true';
-  const language = startLanguage();
-  const variant = config.variants.find((candidate) => candidate.accepted === accepted && candidate.language === language);
+if (start.drawing !== true) {
+  const variant = fits();
   if (variant !== undefined && show(variant)) {
-    start.shown = variant;
     const splash = document.getElementById('splash');
     if (splash !== null) {
       splash.style.display = 'none';
@@ -136,9 +140,26 @@ if (start.drawing !== true && fits()) {
   }
 }
 
-// Presses on the drawn screen before the app runs: held (a tab link would otherwise reload the
-// page, a quick link do nothing) and handed to the app, which presses them again.
+// Presses on the drawn screen before the app runs: held (a tab without a drawn screen would
+// otherwise reload the page, a quick link do nothing) and handed to the app, which presses them again.
 const held: Element[] = [];
+
+// Another tab's drawn screen, for a press on that tab: same terms, same language.
+const drawnAt = (path: string): Variant | undefined =>
+  config.variants.find((candidate) => candidate.path === path && candidate.accepted === start.shown?.accepted && candidate.language === start.shown.language);
+
+// A tab with a drawn screen answers at once, as the app would: its screen, its address in the
+// history and its title, with the focus on the tab. The app then takes over that screen.
+const showTab = (variant: Variant, push: boolean): void => {
+  held.splice(0);
+  show(variant);
+  if (push) {
+    window.history.pushState(null, '', variant.path);
+  }
+  document.title = variant.title;
+  root?.querySelector<HTMLElement>(`[role="tab"][href="${variant.path}"]`)?.focus({ preventScroll: true });
+};
+
 const CONTROLS = 'a[href],button,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[tabindex]';
 
 const hold = (event: Event): void => {
@@ -146,17 +167,37 @@ const hold = (event: Event): void => {
     return;
   }
   const isKey = event instanceof KeyboardEvent;
-  // Moving the focus works on the drawn page as it is; only what presses is held.
-  if (isKey && event.key !== 'Enter' && event.key !== ' ') {
+  const target = isKey ? document.activeElement : event.target;
+  let control = target instanceof Element ? target.closest(CONTROLS) : null;
+  if (control === null || !root.contains(control)) {
     return;
   }
-  const target = isKey ? document.activeElement : event.target;
-  const control = target instanceof Element ? target.closest(CONTROLS) : null;
-  if (control === null || !root.contains(control)) {
+  if (isKey && control.getAttribute('role') === 'tab' && Object.prototype.hasOwnProperty.call(TAB_KEYS, event.key)) {
+    // The tab bar's keys select the next tab, as in the app.
+    const tabs = Array.from(root.querySelectorAll('[role="tab"]'));
+    const next = tabs[TAB_KEYS[event.key](tabs.indexOf(control), tabs.length)];
+    if (!(next instanceof HTMLElement)) {
+      return;
+    }
+    next.focus();
+    control = next;
+  } else if (isKey && event.key !== 'Enter' && event.key !== ' ') {
+    // Moving the focus works on the drawn page as it is; only what presses is held.
     return;
   }
   event.preventDefault();
   event.stopPropagation();
+  if (control.getAttribute('role') === 'tab' && control instanceof HTMLAnchorElement) {
+    const path = new URL(control.href).pathname;
+    if (path === start.shown?.path) {
+      return;
+    }
+    const tab = drawnAt(path);
+    if (tab !== undefined) {
+      showTab(tab, true);
+      return;
+    }
+  }
   // Seen as pressed until the app answers it.
   control.classList.add(HELD_CLASS);
   if (held[held.length - 1] !== control) {
@@ -164,9 +205,20 @@ const hold = (event: Event): void => {
   }
 };
 
+// Back and forward between drawn tabs before the take-over.
+const onHistory = (): void => {
+  const tab = drawnAt(window.location.pathname);
+  if (tab !== undefined) {
+    showTab(tab, false);
+  } else {
+    window.location.reload();
+  }
+};
+
 function stopHolding(): void {
   document.removeEventListener('click', hold, true);
   document.removeEventListener('keydown', hold, true);
+  window.removeEventListener('popstate', onHistory);
 }
 
 if (start.shown !== undefined) {
@@ -175,6 +227,7 @@ if (start.shown !== undefined) {
   document.head.appendChild(style);
   document.addEventListener('click', hold, true);
   document.addEventListener('keydown', hold, true);
+  window.addEventListener('popstate', onHistory);
 }
 
 start.takeOver = () => {
