@@ -19,6 +19,12 @@ const PHONE = { width: 390, height: 844 };
 
 // What a tap on the second tab opens, per app: the tab, and a text of its screen.
 type Tabs = { tab: RegExp; shows: string };
+// Presses on the KEL-App's first screen that wait for the app: a quick link, and the tab drawn
+// without its screen.
+const KEL_WAITING: { name: string; target: Tabs }[] = [
+  { name: 'a quick link ("Stadtverwaltung")', target: { tab: /^Stadtverwaltung$/, shows: 'Termine Bürgerbüro' } },
+  { name: 'the "Favoriten" tab', target: { tab: /Favoriten/, shows: 'Ansprechpartner' } },
+];
 type App = { name: string; project: string; build: [] | [name: 'tsx' | 'expo', ...args: string[]]; dist: string; port: number; url: string; tabs: Tabs };
 const KEL_TABS: Tabs = { tab: /Meine Stadt/, shows: 'Orvida Stadtbetrieb' };
 const apps: App[] = [
@@ -162,28 +168,50 @@ const shownAt = (page: Page, text: string, pathname?: string): Promise<number> =
 
 type TapFigures = { answered: number; lost: number };
 // The second tab, tapped the moment it is painted (and, for taps lost, again every 130 ms until its
-// screen shows): navigation start → the tab's screen. A tap made on a page that then reloads, or
-// that never leads to the screen, is lost.
-const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean, repeat: boolean): Promise<TapFigures> => {
+// screen shows): navigation start → the tab's screen. The tap is a finger's: it goes to the page's
+// input queue at the tab's place at once, busy or not (Playwright's click would first wait for the
+// page to answer its own checks, i.e. until the page is idle). A tap made on a page that then
+// reloads, or that never leads to the screen, is lost.
+const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean, repeat: boolean, target: Tabs = app.tabs): Promise<TapFigures> => {
   const page = await newPage(browser, 4, slow);
+  const cdp = await page.context().newCDPSession(page);
+  // The tab's place, reported by the page in the frame it is first painted.
+  let painted: (place: { x: number; y: number }) => void = () => undefined;
+  const place = new Promise<{ x: number; y: number }>((resolve) => (painted = resolve));
+  await page.exposeBinding('__tabPainted', (_source, at: { x: number; y: number }) => painted(at));
   // In every document of the tab (a tap may reload the page): the moment the tab's screen shows,
   // as absolute time, so that a reload's time counts too.
-  await page.context().addInitScript((wanted: string) => {
-    const find = (): boolean =>
-      Array.from(document.querySelectorAll('div,span,a,h1,h2,h3,[role]')).some(
-        // The tab's own label is no answer.
-        (element) => element.childElementCount === 0 && element.textContent === wanted && element.closest('[role="tab"]') === null && (element as HTMLElement).checkVisibility(),
-      );
-    const observer = new MutationObserver(() => {
-      if (find()) {
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          (window as unknown as { __shownAt: number }).__shownAt = performance.timeOrigin + performance.now();
-        });
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  }, app.tabs.shows);
+  await page.context().addInitScript(
+    ({ wanted, tabName }: { wanted: string; tabName: string }) => {
+      const tabPattern = new RegExp(tabName);
+      const find = (): boolean =>
+        Array.from(document.querySelectorAll('div,span,a,h1,h2,h3,[role]')).some(
+          // The tab's own label is no answer.
+          (element) => element.childElementCount === 0 && element.textContent === wanted && element.closest('[role="tab"]') === null && (element as HTMLElement).checkVisibility(),
+        );
+      const tabObserver = new MutationObserver(() => {
+        const tab = Array.from(document.querySelectorAll('[role="tab"],a,[role="link"]')).find((element) => tabPattern.test(element.getAttribute('aria-label') ?? element.textContent ?? ''));
+        if (tab !== undefined) {
+          tabObserver.disconnect();
+          requestAnimationFrame(() => {
+            const rect = tab.getBoundingClientRect();
+            void (window as unknown as { __tabPainted: (at: { x: number; y: number }) => Promise<void> }).__tabPainted({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
+          });
+        }
+      });
+      tabObserver.observe(document, { childList: true, subtree: true });
+      const observer = new MutationObserver(() => {
+        if (find()) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as unknown as { __shownAt: number }).__shownAt = performance.timeOrigin + performance.now();
+          });
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    },
+    { wanted: target.shows, tabName: target.tab.source },
+  );
   // A new document (not an address change inside the app): the taps on the one before are lost.
   let documents = 0;
   let tapsInDocument = 0;
@@ -199,29 +227,39 @@ const measureTapAtFirstPaint = async (browser: Browser, app: App, slow: boolean,
   const origin = await page.evaluate(() => performance.timeOrigin);
   const shown = async (): Promise<number | undefined> =>
     page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt).catch(() => undefined);
-  const tab = page.getByRole('tab', { name: app.tabs.tab });
-  await tab.waitFor({ timeout: 60_000 });
-  do {
-    await tab.click({ noWaitAfter: true, timeout: 5_000 }).then(
-      () => (tapsInDocument += 1),
-      () => undefined,
-    );
-    await page.waitForTimeout(130);
-  } while (repeat && (await shown()) === undefined && tapsInDocument + lost < 300);
-  let answered = NaN;
-  for (const until = Date.now() + 30_000; Date.now() < until; ) {
-    const at = await shown();
-    if (at !== undefined) {
-      answered = at - origin;
-      break;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  const at = await Promise.race([place, new Promise<undefined>((resolve) => setTimeout(resolve, 60_000))]);
+  if (at === undefined) {
+    await page.context().close();
+    return { answered: NaN, lost: 0 };
   }
-  if (Number.isNaN(answered)) {
+  const tap = async (): Promise<void> => {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x: at.x, y: at.y, button: 'left', clickCount: 1 });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: at.x, y: at.y, button: 'left', clickCount: 1 });
+    tapsInDocument += 1;
+  };
+  // Answered, as absolute time (the document may have been replaced).
+  let answeredAt: number | undefined;
+  if (repeat) {
+    for (let taps = 0; taps < 300; taps += 1) {
+      await tap();
+      await new Promise((resolve) => setTimeout(resolve, 130));
+      answeredAt = await shown();
+      if (answeredAt !== undefined) {
+        break;
+      }
+    }
+  } else {
+    await tap();
+  }
+  for (const until = Date.now() + 30_000; answeredAt === undefined && Date.now() < until; ) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    answeredAt = await shown();
+  }
+  if (answeredAt === undefined) {
     lost += tapsInDocument;
   }
   await page.context().close();
-  return { answered, lost };
+  return { answered: answeredAt === undefined ? NaN : answeredAt - origin, lost };
 };
 
 type StartFigures = { firstScreen: number; jsBytes: number; jsFiles: number; requests: number; bytes: number };
@@ -341,12 +379,13 @@ type Figures = {
   tapFast: TapFigures[];
   tapSlow: TapFigures[];
   tapsLost: TapFigures[];
+  tapWaiting: Record<string, TapFigures[]>;
   openings: Record<string, [number, number][]>;
   lighthouse: LighthouseFigures[];
 };
 
 const measureAll = async (): Promise<Figures[]> => {
-  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], openings: {}, lighthouse: [] }));
+  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], tapWaiting: {}, openings: {}, lighthouse: [] }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   // Alternate the order each round so that neither app always runs on a warmer machine.
   const order = (round: number): number[] => {
@@ -363,6 +402,11 @@ const measureAll = async (): Promise<Figures[]> => {
         figures[index].tapFast.push(await measureTapAtFirstPaint(browser, app, false, false));
         figures[index].tapSlow.push(await measureTapAtFirstPaint(browser, app, true, false));
         figures[index].tapsLost.push(await measureTapAtFirstPaint(browser, app, true, true));
+        if (isKel(app)) {
+          for (const { name, target } of KEL_WAITING) {
+            (figures[index].tapWaiting[name] ??= []).push(await measureTapAtFirstPaint(browser, app, false, false, target));
+          }
+        }
         if (isKel(app) && !process.argv.includes('--no-openings')) {
           for (const screen of SCREENS) {
             (figures[index].openings[screen.name] ??= []).push(await measureOpenings(browser, app, screen));
@@ -435,6 +479,10 @@ const printTable = (figures: Figures[], encodings: string[]): void => {
   for (const [label, key] of [['after the page\'s scripts ran', 'afterScripts'], ['after the first screen', 'afterFirstScreen']] as const) {
     const longest = (f: Figures): string => `${range(f.longTasks.map((tasks) => Math.max(0, ...tasks[key])), msText)}, ${median(f.longTasks.map((tasks) => tasks[key].length))} over 50 ms`;
     rows.push([`longest task ${label}, 1× CPU`, longest(kel), longest(blank), '–', ...(before === undefined ? [] : [longest(before), '–']), '≤ 50 ms']);
+  }
+  for (const { name } of KEL_WAITING) {
+    const waiting = (f: Figures): string => range(pick(f.tapWaiting[name] ?? [], (t) => t.answered), msText);
+    rows.push([`${name} tapped at its first paint → its screen, 4× CPU`, waiting(kel), '–', '–', ...(before === undefined ? [] : [waiting(before), '–']), '–']);
   }
   for (const screen of SCREENS) {
     const opening = (f: Figures): string => {
