@@ -313,26 +313,22 @@ test.describe('the first screen comes with the page', () => {
   });
 
   // A press on the drawn home page before the bundle neither reloads the page nor gets lost.
-  for (const [what, control, shows] of [
-    ['the "Favoriten" tab', (page: Page) => page.getByRole('tab', { name: /Favoriten/ }), (page: Page) => page.getByRole('button', { name: 'Ansprechpartner' })],
-    ['a quick link', (page: Page) => page.getByText('Stadtverwaltung', { exact: true }).first(), (page: Page) => page.getByRole('heading', { name: 'Stadtverwaltung' }).first()],
-  ] as const) {
-    test(`${what} pressed before the bundle opens its screen once the app runs, in the same page`, async ({ page }) => {
-      const errors = hydrationErrors(page);
-      const release = await holdBundle(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(control(page)).toBeVisible();
-      await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
-      await control(page).click();
-      await control(page).click();
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
-      release();
-      await expect(shows(page)).toBeVisible({ timeout: 20_000 });
-      expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
-      expect(errors).toEqual([]);
-    });
-  }
+  test('a quick link pressed before the bundle opens its screen once the app runs, in the same page', async ({ page }) => {
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const link = page.getByText('Stadtverwaltung', { exact: true }).first();
+    await expect(link).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await link.click();
+    await link.click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+    release();
+    await expect(page.getByRole('heading', { name: 'Stadtverwaltung' }).first()).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+    expect(errors).toEqual([]);
+  });
 
   // "Meine Stadt" is drawn too: its tab answers before the bundle, and the app takes that screen over.
   for (const [how, press] of [
@@ -367,6 +363,27 @@ test.describe('the first screen comes with the page', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  // "Favoriten" is not drawn (its tiles take their size from the window): its tab takes its address
+  // at once, and the app starts there instead of first taking over the home page.
+  test('the "Favoriten" tab pressed before the bundle takes its address, and the app starts there in the same page', async ({ page }) => {
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await page.getByRole('tab', { name: /Favoriten/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/favoriten$/);
+    await expect(page.getByRole('tab', { name: /Favoriten/ })).toHaveClass(/kel-held/);
+    release();
+    await expect(page.getByRole('button', { name: 'Ansprechpartner' })).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveTitle('Favoriten – KEL-App');
+    await expect(page.getByRole('tab', { name: /Favoriten/ })).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+    await page.goBack();
+    await expect(page.getByText('Häufig gesucht')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('a start at "Meine Stadt" shows its drawn screen before the bundle', async ({ page }) => {
     const errors = hydrationErrors(page);

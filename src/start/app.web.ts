@@ -12,6 +12,7 @@ type AppRegistryWithServer = {
 
 const start = typeof window === 'undefined' ? undefined : window.kelStart;
 let held: Element[] = [];
+let refocusTab = false;
 
 /** The stored acceptance of the terms, read at once. */
 export const storedTermsAcceptance = (): boolean => {
@@ -52,8 +53,16 @@ export const startApp = (App: ComponentType): void => {
       return;
     }
     AppRegistry.registerComponent('main', () => App);
+    const rootTag = document.getElementById('root');
+    if (window.location.pathname !== start.shown.path) {
+      // A tab without a drawn screen was pressed: the app starts at its address and draws it at
+      // once; the drawn screen stays until then. The focus stays on the tab bar.
+      refocusTab = document.activeElement?.closest('[role="tab"]') != null;
+      AppRegistry.runApplication('main', { rootTag, hydrate: false });
+      return;
+    }
     const takeOver = (): void => {
-      AppRegistry.runApplication('main', { rootTag: document.getElementById('root'), hydrate: true });
+      AppRegistry.runApplication('main', { rootTag, hydrate: true });
     };
     if (held.length > 0) {
       // Someone is waiting for an answer: hydrate in one go.
@@ -69,6 +78,10 @@ export const startApp = (App: ComponentType): void => {
 export const pressHeld = (): void => {
   const presses = held;
   held = [];
+  if (refocusTab) {
+    refocusTab = false;
+    document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus({ preventScroll: true });
+  }
   for (const control of presses) {
     control.classList.remove(HELD_CLASS);
     if (control.isConnected && control instanceof HTMLElement) {

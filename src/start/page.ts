@@ -189,14 +189,20 @@ const hold = (event: Event): void => {
   event.stopPropagation();
   if (control.getAttribute('role') === 'tab' && control instanceof HTMLAnchorElement) {
     const path = new URL(control.href).pathname;
-    if (path === start.shown?.path) {
+    if (path === window.location.pathname) {
       return;
     }
     const tab = drawnAt(path);
     if (tab !== undefined) {
       showTab(tab, true);
-      return;
+    } else {
+      // A tab without a drawn screen: its address now, and the app starts there, drawing that
+      // screen itself instead of first taking over the one it leaves.
+      held.splice(0);
+      control.classList.add(HELD_CLASS);
+      window.history.pushState(null, '', path);
     }
+    return;
   }
   // Seen as pressed until the app answers it.
   control.classList.add(HELD_CLASS);
@@ -205,10 +211,11 @@ const hold = (event: Event): void => {
   }
 };
 
-// Back and forward between drawn tabs before the take-over.
+// Back and forward between tabs before the take-over.
 const onHistory = (): void => {
   const tab = drawnAt(window.location.pathname);
   if (tab !== undefined) {
+    root?.querySelectorAll(`.${HELD_CLASS}`).forEach((control) => control.classList.remove(HELD_CLASS));
     showTab(tab, false);
   } else {
     window.location.reload();
