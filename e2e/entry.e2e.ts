@@ -364,9 +364,11 @@ test.describe('the first screen comes with the page', () => {
     });
   }
 
-  // "Favoriten" is not drawn (its tiles take their size from the window): its tab takes its address
-  // at once, and the app starts there instead of first taking over the home page.
-  test('the "Favoriten" tab pressed before the bundle takes its address, and the app starts there in the same page', async ({ page }) => {
+  // The favourites' tiles are drawn for windows wider than 320 only (their title size changes
+  // there): below, their tab takes its address at once, and the app starts there instead of first
+  // taking over the home page.
+  test('the "Favoriten" tab in a 320 wide window pressed before the bundle takes its address, and the app starts there in the same page', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
     const errors = hydrationErrors(page);
     const release = await holdBundle(page);
     await page.goto('/', { waitUntil: 'commit' });
@@ -382,6 +384,28 @@ test.describe('the first screen comes with the page', () => {
     expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
     await page.goBack();
     await expect(page.getByText('Häufig gesucht')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  // All phones share the drawn tiles: CSS sizes them with the window.
+  test('the "Favoriten" tab on another phone shows its drawn tiles at once, sized to that window, and the app takes them over', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const errors = hydrationErrors(page);
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: /Favoriten/ }).click();
+    const tile = page.getByTestId('favorite-tile').first();
+    await expect(tile).toBeVisible();
+    await expect(page).toHaveURL(/\/favoriten$/);
+    const size = async () => tile.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
+    const drawn = await size();
+    expect(drawn[0]).toBeCloseTo((360 - 16) / 2, 0);
+    expect(drawn[1]).toBeCloseTo((740 - 48) / 5, 0);
+    const element = await tile.elementHandle();
+    release();
+    await expect(page.getByTestId('favorite-tile').first().locator('img')).toBeAttached({ timeout: 20_000 });
+    expect(await element?.evaluate((node) => node.isConnected)).toBe(true);
+    expect(await size()).toEqual(drawn);
     expect(errors).toEqual([]);
   });
 
@@ -429,7 +453,7 @@ test.describe('the first screen comes with the page', () => {
   // The drawn screen fits phones in portrait at the start address; elsewhere the app draws itself.
   for (const [where, viewport, address] of [
     ['in a wide window', { width: 1280, height: 800 }, '/'],
-    ['at an address without a drawn screen', { width: 390, height: 844 }, '/favoriten'],
+    ['at an address without a drawn screen', { width: 390, height: 844 }, '/suche'],
     ['in a phone\'s window too low for the drawn header', { width: 360, height: 380 }, '/'],
   ] as const) {
     test(`${where}, the emblem shows until the app draws`, async ({ page }) => {

@@ -37,16 +37,17 @@ type Drawn = { html: string; css: string };
 /** A variant with what its markup must show to count as drawn. */
 type Drawing = Variant & { shows: string };
 
-const title = (key: 'title.startseite' | 'title.meineStadt'): string => germanApp['document.title'].replace('{title}', germanApp[key]);
+const title = (key: 'title.startseite' | 'title.meineStadt' | 'title.favoriten'): string => germanApp['document.title'].replace('{title}', germanApp[key]);
 
 // The page picks one by the stored acceptance, the start's language and the address. The screens
 // are drawn in German for now: a start in another language draws itself (a variant per language can
-// follow). Of the tabs, those whose screen is the same on every phone are drawn (the favourites'
-// tiles take their size from the window).
+// follow). Every tab is drawn: their screens are the same on every phone (the favourites' title
+// size changes at 320 px, so theirs is drawn for wider windows).
 export const variants: Drawing[] = [
   { id: 'drawn-terms', accepted: false, language: 'de', path: '/', title: germanApp['document.app'], shows: 'data-testid="terms-accept"' },
   { id: 'drawn-home', accepted: true, language: 'de', path: '/', title: title('title.startseite'), shows: 'role="tab"' },
   { id: 'drawn-mycity', accepted: true, language: 'de', path: '/meine-stadt', title: title('title.meineStadt'), shows: '>Orvida Stadtbetrieb<' },
+  { id: 'drawn-favorites', accepted: true, language: 'de', path: '/favoriten', title: title('title.favoriten'), minWidth: 321, shows: 'data-testid="favorite-tile"' },
 ];
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -81,7 +82,7 @@ export const writeStart = (html: string, templates: string[], timeLimitMs: numbe
     scripts.push(src);
     return `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`;
   });
-  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language, path, title }) => ({ id, accepted, language, path, title })), failure };
+  const config: PageConfig = { scripts, common, timeLimitMs, variants: drawn.map(({ id, accepted, language, path, title, minWidth }) => ({ id, accepted, language, path, title, minWidth })), failure };
   return page.replace(START_MARKER, `${templates.join('\n')}\n<script>${pageScript(config)}</script>`);
 };
 

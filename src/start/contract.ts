@@ -49,7 +49,15 @@ export const LANGUAGE_KEY = 'language';
  * at one address (the start address, or a tab's). The page shows the one that fits, and another
  * tab's when that tab is pressed before the take-over; a start that none fits draws itself.
  */
-export type Variant = { id: string; accepted: boolean; language: string; path: string; title: string };
+export type Variant = {
+  id: string;
+  accepted: boolean;
+  language: string;
+  path: string;
+  title: string;
+  /** A screen whose markup holds for wider windows only (beside the drawn window's bounds). */
+  minWidth?: number;
+};
 
 /** Written by the build into the page script. */
 export type PageConfig = {

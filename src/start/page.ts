@@ -102,6 +102,8 @@ const startLanguage = (): string => {
   return stored(LANGUAGE_KEY) ?? (preferred.toLowerCase().split('-')[0] === 'en' ? 'en' : 'de');
 };
 
+const wideEnough = (variant: Variant): boolean => window.innerWidth >= (variant.minWidth ?? 0);
+
 const fits = (): Variant | undefined => {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -110,7 +112,7 @@ const fits = (): Variant | undefined => {
   }
   const accepted = stored(TERMS_KEY) === 'true';
   const language = startLanguage();
-  return config.variants.find((candidate) => candidate.accepted === accepted && candidate.language === language && candidate.path === window.location.pathname);
+  return config.variants.find((candidate) => candidate.accepted === accepted && candidate.language === language && candidate.path === window.location.pathname && wideEnough(candidate));
 };
 
 const show = (variant: Variant): boolean => {
@@ -146,7 +148,7 @@ const held: Element[] = [];
 
 // Another tab's drawn screen, for a press on that tab: same terms, same language.
 const drawnAt = (path: string): Variant | undefined =>
-  config.variants.find((candidate) => candidate.path === path && candidate.accepted === start.shown?.accepted && candidate.language === start.shown.language);
+  config.variants.find((candidate) => candidate.path === path && candidate.accepted === start.shown?.accepted && candidate.language === start.shown.language && wideEnough(candidate));
 
 // A tab with a drawn screen answers at once, as the app would: its screen, its address in the
 // history and its title, with the focus on the tab. The app then takes over that screen.

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { useAppNavigation } from '../../app/hooks';
 import { Card, CityTitle } from '../../components';
 import type { FavoriteTileRecord } from './favoriteTiles';
-import { favoritesLayout } from './layout';
+import { isWeb } from '../../platform/detection';
+import { browserPortraitSizes, favoritesLayout } from './layout';
 
 type Props = { item: FavoriteTileRecord; isLandscape: boolean };
 
@@ -10,6 +11,7 @@ export const FavoriteTile = ({ item, isLandscape }: Props) => {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const layout = favoritesLayout(width, height, isLandscape);
+  const sizes = isWeb && !isLandscape ? browserPortraitSizes : layout;
   const onPress = (): void => {
     if (item.onPress !== undefined) {
       item.onPress();
@@ -22,11 +24,11 @@ export const FavoriteTile = ({ item, isLandscape }: Props) => {
       role={item.onPress !== undefined ? 'link' : 'button'}
       accessibilityLabel={item.title}
       onPress={onPress}
-      style={({ pressed }) => [{ width: layout.tileWidth, height: layout.tileHeight, padding: 8 }, pressed && { opacity: 0.5 }]}
+      style={({ pressed }) => [{ width: sizes.tileWidth, height: sizes.tileHeight, padding: 8 }, pressed && { opacity: 0.5 }]}
       testID="favorite-tile"
     >
       <Card style={styles.card} contentStyle={styles.content}>
-        <Image source={item.imageSource} style={{ width: layout.imageSize, height: layout.imageSize }} resizeMode="contain" />
+        <Image source={item.imageSource} style={{ width: sizes.imageSize, height: sizes.imageSize }} resizeMode="contain" />
         <CityTitle
           type="h5"
           text={item.title}

@@ -1,3 +1,5 @@
+import type { DimensionValue } from 'react-native';
+
 export type FavoritesLayout = {
   isLandscape: boolean;
   tileWidth: number;
@@ -21,4 +23,16 @@ export const favoritesLayout = (width: number, height: number, isLandscape = wid
     titleLineHeight: wide ? 18 : 15,
     scrolls: isLandscape,
   };
+};
+
+/**
+ * In the browser a page in portrait sizes its tiles by CSS, with the window, to the same sizes as
+ * above: the markup is then the same on every phone, so the screen drawn ahead at one phone's size
+ * fits all (the title's size still follows the width, so that screen is drawn only for windows
+ * wider than 320).
+ */
+export const browserPortraitSizes: { tileWidth: DimensionValue; tileHeight: DimensionValue; imageSize: DimensionValue } = {
+  tileWidth: '50%',
+  tileHeight: 'calc((100dvh - 48px) / 5)' as DimensionValue,
+  imageSize: 'min(15vw, 120px)' as DimensionValue,
 };
