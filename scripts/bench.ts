@@ -536,7 +536,8 @@ const phoneBundleTable = (): void => {
 
 const featureBenches = async (): Promise<void> => {
   const folder = path.join(__dirname, 'bench');
-  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.ts')).sort() : [];
+  // waitFor.ts is the benches' shared helper, not a bench.
+  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.ts') && file !== 'waitFor.ts').sort() : [];
   for (const file of files) {
     console.log(`\n== ${file} ==`);
     const [node, ...cli] = tool('tsx');
