@@ -339,11 +339,13 @@ const measureOpenings = async (browser: Browser, app: App, screen: (typeof SCREE
 };
 
 type LighthouseFigures = { fcp: number; lcp: number; tbt: number; tti: number };
-// Lighthouse's mobile preset (simulated slow 4G, 4× CPU). The page is opened as on a first visit, with the terms screen.
-const lighthouseRun = async (app: App): Promise<LighthouseFigures> => {
+// Lighthouse's mobile preset (simulated slow 4G, 4× CPU). The page is opened as on a first visit, with the terms screen,
+// by a browser in German and by one in English (Lighthouse's own default; the app then starts in English).
+const LIGHTHOUSE_LANGUAGES = ['de-DE', 'en-US'] as const;
+const lighthouseRun = async (app: App, language: (typeof LIGHTHOUSE_LANGUAGES)[number]): Promise<LighthouseFigures> => {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', `--lang=${language}`, `--accept-lang=${language}`] });
   try {
     const result = await lighthouse(`http://localhost:${app.port}${app.url}`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     const audit = (id: string): number => result?.lhr.audits[id]?.numericValue ?? NaN;
@@ -381,11 +383,11 @@ type Figures = {
   tapsLost: TapFigures[];
   tapWaiting: Record<string, TapFigures[]>;
   openings: Record<string, [number, number][]>;
-  lighthouse: LighthouseFigures[];
+  lighthouse: Record<string, LighthouseFigures[]>;
 };
 
 const measureAll = async (): Promise<Figures[]> => {
-  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], tapWaiting: {}, openings: {}, lighthouse: [] }));
+  const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], tapWaiting: {}, openings: {}, lighthouse: {} }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   // Alternate the order each round so that neither app always runs on a warmer machine.
   const order = (round: number): number[] => {
@@ -423,10 +425,12 @@ const measureAll = async (): Promise<Figures[]> => {
   }
   for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
     for (const index of order(round)) {
-      try {
-        figures[index].lighthouse.push(await lighthouseRun(apps[index]));
-      } catch (error) {
-        console.error(`Lighthouse on ${apps[index].name}:`, error);
+      for (const language of LIGHTHOUSE_LANGUAGES) {
+        try {
+          (figures[index].lighthouse[language] ??= []).push(await lighthouseRun(apps[index], language));
+        } catch (error) {
+          console.error(`Lighthouse on ${apps[index].name} (${language}):`, error);
+        }
       }
     }
   }
@@ -471,10 +475,13 @@ const printTable = (figures: Figures[], encodings: string[]): void => {
   add('same on a slow network (150 ms, 1.6 Mbit/s)', (f) => pick(f.tapSlow, (t) => t.answered), msText, '≤ 1.0');
   const lost = (f: Figures): string => `${median(pick(f.tapsLost, (t) => t.lost))} (most ${Math.max(0, ...pick(f.tapsLost, (t) => t.lost))})`;
   rows.push(['taps lost, one every 130 ms from the first paint, slow network', lost(kel), lost(blank), '–', ...(before === undefined ? [] : [lost(before), '–']), '0']);
-  add('Lighthouse mobile: FCP', (f) => pick(f.lighthouse, (l) => l.fcp), msText, '≤ 1.3');
-  add('Lighthouse mobile: LCP', (f) => pick(f.lighthouse, (l) => l.lcp), msText, '≤ 1.3');
-  add('Lighthouse mobile: TBT', (f) => pick(f.lighthouse, (l) => l.tbt), msText, '≤ 2');
-  add('Lighthouse mobile: time to interactive', (f) => pick(f.lighthouse, (l) => l.tti), msText, '≤ 1.5');
+  for (const language of LIGHTHOUSE_LANGUAGES) {
+    const runs = (f: Figures): LighthouseFigures[] => f.lighthouse[language] ?? [];
+    add(`Lighthouse mobile (${language} browser): FCP`, (f) => pick(runs(f), (l) => l.fcp), msText, '≤ 1.3');
+    add(`Lighthouse mobile (${language} browser): LCP`, (f) => pick(runs(f), (l) => l.lcp), msText, '≤ 1.3');
+    add(`Lighthouse mobile (${language} browser): TBT`, (f) => pick(runs(f), (l) => l.tbt), msText, '≤ 2');
+    add(`Lighthouse mobile (${language} browser): time to interactive`, (f) => pick(runs(f), (l) => l.tti), msText, '≤ 1.5');
+  }
   add('JS heap 3 s after start (after GC)', (f) => f.heap, (v) => `${(v / 1e6).toFixed(1)} MB`, '≤ 1.5');
   for (const [label, key] of [['after the page\'s scripts ran', 'afterScripts'], ['after the first screen', 'afterFirstScreen']] as const) {
     const longest = (f: Figures): string => `${range(f.longTasks.map((tasks) => Math.max(0, ...tasks[key])), msText)}, ${median(f.longTasks.map((tasks) => tasks[key].length))} over 50 ms`;
