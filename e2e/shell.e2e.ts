@@ -9,6 +9,45 @@ test.describe('app shell', () => {
     await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the menus drawn ahead while the page is idle leave no trace: no request, address, title, history entry or focus', async ({ page }) => {
+    // Every element the page adds to the body and removes again, and when.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __bodyChanges: string[] }).__bodyChanges = seen;
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations) {
+          if (mutation.target === document.body) {
+            mutation.addedNodes.forEach((node) => seen.push(`+${(node as HTMLElement).inert === true ? 'inert' : node.nodeName}@${performance.now()}`));
+            mutation.removedNodes.forEach((node) => seen.push(`-${(node as HTMLElement).inert === true ? 'inert' : node.nodeName}@${performance.now()}`));
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.getByRole('link', { name: 'Stadtverwaltung', exact: true })).toBeVisible();
+    const before = await page.evaluate(() => ({ url: location.href, title: document.title, history: history.length }));
+    // The hidden stack comes and goes once the page has been quiet for a while.
+    const hidden = () => page.evaluate(() => (window as unknown as { __bodyChanges: string[] }).__bodyChanges.filter((change) => /^.inert@/.test(change)));
+    await expect.poll(async () => (await hidden()).map((change) => change.split('@')[0]), { timeout: 20_000 }).toEqual(['+inert', '-inert']);
+    const [from, to] = (await hidden()).map((change) => Number(change.split('@')[1]));
+    expect(await page.evaluate(() => ({ url: location.href, title: document.title, history: history.length }))).toEqual(before);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    expect(await page.locator('body > [inert]').count()).toBe(0);
+    // The menus drawn ahead load no data.
+    const loaded = await page.evaluate(
+      ([start, end, services]) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.startTime >= start && entry.startTime <= end && entry.name.startsWith(services) && ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+          .map((entry) => entry.name),
+      [from, to, SERVICES] as const,
+    );
+    expect(loaded).toEqual([]);
+    // And the menus still open as ever.
+    await page.getByRole('link', { name: 'Stadtverwaltung', exact: true }).click();
+    await expect(page.getByText('Termine Bürgerbüro')).toBeVisible();
+    await expect(page).toHaveURL(/\/stadtverwaltung$/);
+  });
+
   test('switching tabs keeps each tab\'s stack', async ({ page }) => {
     await openApp(page, '/favoriten');
     await expect(page.getByRole('heading', { name: 'Favoriten' })).toBeVisible();

@@ -1,11 +1,20 @@
 import { Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { lazyWithRetry } from '../util/lazyRetry';
+import { warmStackPushes } from './warmStack';
 
 const screens: (() => Promise<void>)[] = [];
+const likely = new Set<() => Promise<void>>();
 
 // The screens the home page's quick links and sections open, fetched (and their modules run) first.
 const LIKELY_NEXT = new Set(['StadtverwaltungMenu', 'OrvidaMenu', 'StadtwerkeMenu', 'MaengelMenu', 'AktuellesScreen', 'VeranstaltungenScreen']);
+// Of those, the menus: they draw from the app's own texts and load nothing, so they can be drawn
+// ahead in a hidden stack (warmStack) without a request the citizen did not ask for.
+const DRAWN_AHEAD = new Set(['StadtverwaltungMenu', 'OrvidaMenu', 'MaengelMenu', 'StadtwerkeMenu']);
+const drawnAhead: ComponentType[] = [];
+// Pushes of the hidden stack: the browser compiles the push's code fully only after it ran several
+// times (measured at 4× CPU: 1 push left first openings at 1.6× the second, 8 at 1.3×, 16 at 1.25×).
+const WARM_PUSHES = 16;
 let likelyCount = 0;
 
 /**
@@ -18,6 +27,7 @@ export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promis
   const Screen = lazyWithRetry(async () => ({ default: (await load())[name] as ComponentType }));
   if (LIKELY_NEXT.has(name)) {
     screens.splice(likelyCount, 0, Screen.preload);
+    likely.add(Screen.preload);
     likelyCount += 1;
   } else {
     screens.push(Screen.preload);
@@ -28,23 +38,40 @@ export const lazyScreen = <M extends Record<string, unknown>>(load: () => Promis
     </Suspense>
   );
   LazyScreen.displayName = `Lazy(${name})`;
+  if (DRAWN_AHEAD.has(name)) {
+    drawnAhead.push(LazyScreen);
+  }
   return LazyScreen;
 };
 
 let running: Promise<void>[] = [];
+let warming: Promise<void> | undefined;
 
 /**
  * Fetches the code of every lazy screen not fetched yet, each only once. With `pause`, one screen
- * at a time with a pause after each (the page stays quiet while the citizen reads it); without,
- * three at a time, joining a preload already under way.
+ * at a time with a pause after each (the page stays quiet while the citizen reads it): first the
+ * screens the home page opens, then, unless `stopped` says the citizen has pressed something
+ * already, those menus drawn ahead in a hidden stack, then the rest. Without `pause`, three at a
+ * time, joining a preload already under way.
  */
-export const preloadScreens = (pause?: () => Promise<void>): Promise<void> => {
-  const worker = async (): Promise<void> => {
-    for (let next = screens.shift(); next !== undefined; next = screens.shift()) {
+export const preloadScreens = (pause?: () => Promise<void>, stopped: () => boolean = () => false): Promise<void> => {
+  const worker = async (onlyLikely: boolean): Promise<void> => {
+    for (let next = screens[0]; next !== undefined && (!onlyLikely || likely.has(next)); next = screens[0]) {
+      screens.shift();
       await next();
       await pause?.();
     }
   };
-  running = [...running, ...Array.from({ length: pause === undefined ? 3 : 1 }, worker)];
+  if (pause === undefined) {
+    running = [...running, ...Array.from({ length: 3 }, () => worker(false))];
+  } else {
+    const paced = async (): Promise<void> => {
+      await worker(true);
+      warming ??= warmStackPushes(drawnAhead, { rounds: WARM_PUSHES, pause, stopped });
+      await warming;
+      await worker(false);
+    };
+    running = [...running, paced()];
+  }
   return Promise.all(running).then(() => undefined);
 };

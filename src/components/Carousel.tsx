@@ -51,6 +51,10 @@ export const Carousel = <T,>({ data, keyExtractor, renderItem, accessibilityLabe
   // Each card's own height: the carousel is as tall as the card in view, not as the tallest card.
   const [heights, setHeights] = useState<Record<number, number>>({});
   const measure = useCallback((index: number, height: number) => {
+    // A page hidden under another screen measures its cards at zero: nothing to draw again for.
+    if (height === 0) {
+      return;
+    }
     setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
   }, []);
   const shownHeight = heights[Math.min(Math.max(current, 0), data.length - 1)];

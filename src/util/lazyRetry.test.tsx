@@ -58,4 +58,17 @@ describe('lazy screens', () => {
     await preloadScreens();
     loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
   });
+
+  it('at the idle pace fetches the screens the home page opens first, then the rest, one per pause', async () => {
+    const order: string[] = [];
+    const load = (name: string) => async () => {
+      order.push(name);
+      return { [name]: Page };
+    };
+    ['LoginScreen', 'OrvidaMenu', 'WebcamScreen', 'AktuellesScreen'].forEach((name) => lazyScreen(load(name), name));
+    const pause = jest.fn(async () => undefined);
+    await preloadScreens(pause, () => false);
+    expect(order).toEqual(['OrvidaMenu', 'AktuellesScreen', 'LoginScreen', 'WebcamScreen']);
+    expect(pause).toHaveBeenCalledTimes(4);
+  });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '../../app/hooks';
 import { termsAccepted } from '../../app/termsGate';
 import { ContactBlock, Padding } from '../../components';
@@ -45,11 +45,21 @@ export const HomeScreen = () => {
   }, []);
 
   // Beneath the terms on a first start the page stays empty: it renders and loads once they are
-  // accepted and it comes into view (which renders it again).
-  useIsFocused();
+  // accepted and it comes into view. Only a change of the acceptance renders it again, not every
+  // screen opened over it.
+  const [accepted, setAccepted] = useState(termsAccepted);
+  useEffect(() => {
+    const check = (): void => setAccepted(termsAccepted());
+    const offFocus = navigation.addListener('focus', check);
+    const offBlur = navigation.addListener('blur', check);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={hasNotch && styles.notch}>
-      {termsAccepted() && (
+      {accepted && (
         <>
           <HomeHeader />
           <QuickLinks />

@@ -1,0 +1,106 @@
+import { useEffect, type ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
+import { NavigationContainer, useNavigation, type EventArg } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { withHeader } from './headerConfig';
+import { screenLayout } from './screenLayout';
+
+// The first push of a card runs the stack's, React's and react-native-web's code for it for the
+// first time, and the browser compiles it only when it runs often: the first opening of a screen
+// took 1.4–1.8 times its second. So while the page is idle, a stack of the app's own kind opens
+// the menus the home page leads to, and closes them again, in a hidden tree of its own (off the
+// page, inert, no address, no title, no focus), which it then removes. What those screens show
+// needs nothing from outside; screens that load data are never drawn here.
+
+type Navigation = {
+  navigate: (name: string) => void;
+  goBack: () => void;
+  addListener: (event: 'focus', callback: (event: EventArg<'focus'>) => void) => () => void;
+};
+type Step = (navigation: Navigation, on: 'base' | 'screen') => void;
+
+const Stack = createStackNavigator();
+let step: Step = () => undefined;
+let shown: ComponentType = () => null;
+
+// The stack's first screen: each time it is in view again, the next push.
+const Base = () => {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => navigation.addListener('focus', () => step(navigation, 'base')), [navigation]);
+  return <View style={{ flex: 1 }} />;
+};
+
+// The pushed screen: the menu, and once it is drawn, back.
+const Pushed = () => {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => step(navigation, 'screen'), [navigation]);
+  const Screen = shown;
+  return <Screen />;
+};
+
+const WarmStack = () => (
+  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Stack.Navigator screenOptions={{ ...withHeader({}), headerMode: 'screen' }} screenLayout={screenLayout}>
+        <Stack.Screen name="WarmBase" component={Base} options={{ header: () => null }} />
+        <Stack.Screen name="WarmScreen" component={Pushed} options={withHeader({ title: ' ' })} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  </SafeAreaProvider>
+);
+
+AppRegistry.registerComponent('kel-warm-stack', () => WarmStack);
+
+/**
+ * Opens and closes each of `screens` in turn, `rounds` pushes in all, one step per `pause`; ends
+ * early once `stopped` says so (the citizen pressed something: the app's own push warms it then).
+ */
+export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopped }: { rounds: number; pause: () => Promise<void>; stopped: () => boolean }): Promise<void> => {
+  if (screens.length === 0 || rounds <= 0 || stopped()) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
+    host.style.cssText = `position:fixed;top:0;left:-200vw;width:${window.innerWidth}px;height:${window.innerHeight}px;overflow:hidden;pointer-events:none;`;
+    document.body.appendChild(host);
+    let app: { unmount?: () => void } | undefined;
+    let pushes = 0;
+    let finished = false;
+    const finish = (): void => {
+      if (finished) {
+        return;
+      }
+      finished = true;
+      clearTimeout(limit);
+      // Unmounted in a task of its own, not inside the stack's own effects.
+      setTimeout(() => {
+        app?.unmount?.();
+        host.remove();
+        step = () => undefined;
+        resolve();
+      }, 0);
+    };
+    // A screen that failed to draw would leave the steps waiting: the tree goes after a while anyway.
+    const limit = setTimeout(finish, 15_000);
+    step = (navigation, on) => {
+      void pause().then(() => {
+        if (finished) {
+          return;
+        }
+        if (on === 'screen') {
+          navigation.goBack();
+        } else if (pushes >= rounds || stopped()) {
+          finish();
+        } else {
+          shown = screens[pushes % screens.length];
+          pushes += 1;
+          navigation.navigate('WarmScreen');
+        }
+      });
+    };
+    app = AppRegistry.runApplication('kel-warm-stack', { rootTag: host }) as unknown as { unmount?: () => void } | undefined;
+  });
+};
