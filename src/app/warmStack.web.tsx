@@ -53,7 +53,7 @@ const WarmStack = () => (
 AppRegistry.registerComponent('kel-warm-stack', () => WarmStack);
 
 /**
- * Opens and closes each of `screens` in turn, `rounds` pushes in all, one step per `pause`; ends
+ * Opens and closes each of `screens` in turn, `rounds` pushes in all, one push per `pause`; ends
  * early once `stopped` says so (the citizen pressed something: the app's own push warms it then).
  */
 export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopped }: { rounds: number; pause: () => Promise<void>; stopped: () => boolean }): Promise<void> => {
@@ -86,7 +86,8 @@ export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopp
     // A screen that failed to draw would leave the steps waiting: the tree goes after a while anyway.
     const limit = setTimeout(finish, 15_000);
     step = (navigation, on) => {
-      void pause().then(() => {
+      // Back at once (a short step), the next push in the next idle moment.
+      void (on === 'screen' ? new Promise((resolve) => setTimeout(resolve, 0)) : pause()).then(() => {
         if (finished) {
           return;
         }
