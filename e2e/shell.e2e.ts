@@ -25,6 +25,8 @@ test.describe('app shell', () => {
     });
     await openApp(page);
     await expect(page.getByRole('link', { name: 'Stadtverwaltung', exact: true })).toBeVisible();
+    // The app names the page once it has taken over.
+    await expect(page).toHaveTitle(/^Startseite/);
     const before = await page.evaluate(() => ({ url: location.href, title: document.title, history: history.length }));
     // The hidden stack comes and goes once the page has been quiet for a while.
     const hidden = () => page.evaluate(() => (window as unknown as { __bodyChanges: string[] }).__bodyChanges.filter((change) => /^.inert@/.test(change)));

@@ -42,7 +42,8 @@ const Pushed = () => {
 const WarmStack = () => (
   <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
     <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ ...withHeader({}), headerMode: 'screen' }} screenLayout={screenLayout}>
+      {/* The stack's keyboard handling would take the focus from a field of the app's own page. */}
+      <Stack.Navigator screenOptions={{ ...withHeader({}), headerMode: 'screen', keyboardHandlingEnabled: false }} screenLayout={screenLayout}>
         <Stack.Screen name="WarmBase" component={Base} options={{ header: () => null }} />
         <Stack.Screen name="WarmScreen" component={Pushed} options={withHeader({ title: ' ' })} />
       </Stack.Navigator>
