@@ -387,6 +387,8 @@ type Figures = {
 };
 
 const measureAll = async (): Promise<Figures[]> => {
+  // Openings alone, for working on them: the start is not measured then.
+  const openingsOnly = process.argv.includes('--openings-only');
   const figures: Figures[] = apps.map(() => ({ start: [], heap: [], longTasks: [], tapFast: [], tapSlow: [], tapsLost: [], tapWaiting: {}, openings: {}, lighthouse: {} }));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   // Alternate the order each round so that neither app always runs on a warmer machine.
@@ -398,6 +400,14 @@ const measureAll = async (): Promise<Figures[]> => {
     for (let round = 0; round < RUNS; round += 1) {
       for (const index of order(round)) {
         const app = apps[index];
+        if (openingsOnly) {
+          if (isKel(app)) {
+            for (const screen of SCREENS) {
+              (figures[index].openings[screen.name] ??= []).push(await measureOpenings(browser, app, screen));
+            }
+          }
+          continue;
+        }
         figures[index].start.push(await measureStart(browser, app));
         figures[index].heap.push(await measureHeap(browser, app));
         figures[index].longTasks.push(await measureLongTasks(browser, app));

@@ -1,5 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { AppRegistry, Pressable, View } from 'react-native';
 import { NavigationContainer, useNavigation, type EventArg } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,30 +11,72 @@ import { screenLayout } from './screenLayout';
 // took 1.4–1.8 times its second. So while the page is idle, a stack of the app's own kind opens
 // the menus the home page leads to, and closes them again, in a hidden tree of its own (off the
 // page, inert, no address, no title, no focus), which it then removes. What those screens show
-// needs nothing from outside; screens that load data are never drawn here.
+// needs nothing from outside; screens that load data are never drawn here. Each push starts with a
+// press, as a citizen's does: the press handling was the rest of a first opening's extra time.
 
 type Navigation = {
   navigate: (name: string) => void;
   goBack: () => void;
   addListener: (event: 'focus', callback: (event: EventArg<'focus'>) => void) => () => void;
 };
-type Step = (navigation: Navigation, on: 'base' | 'screen') => void;
+type Step = (navigation: Navigation, on: 'base' | 'screen', press: () => void) => void;
 
 const Stack = createStackNavigator();
 let step: Step = () => undefined;
 let shown: ComponentType = () => null;
 
-// The stack's first screen: each time it is in view again, the next push.
+// A press of the kind a finger makes, in one task, on an element of the hidden tree: no pointer
+// events (those would count as the citizen's first press) and no focus (a script's mouse events
+// have no default action).
+const pressOn = (element: HTMLElement): void => {
+  const { left, top } = element.getBoundingClientRect();
+  const at = { bubbles: true, cancelable: true, composed: true, clientX: left + 1, clientY: top + 1, button: 0 };
+  element.dispatchEvent(new MouseEvent('mousemove', { ...at, buttons: 0 }));
+  element.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+  element.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
+  element.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0, detail: 1 }));
+};
+
+// The stack's first screen: each time it is in view again, the next push, by a press of its link.
 const Base = () => {
   const navigation = useNavigation<Navigation>();
-  useEffect(() => navigation.addListener('focus', () => step(navigation, 'base')), [navigation]);
-  return <View style={{ flex: 1 }} />;
+  const link = useRef<View>(null);
+  const pressed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        step(navigation, 'base', () => {
+          pressed.current = false;
+          if (link.current !== null) {
+            pressOn(link.current as unknown as HTMLElement);
+          }
+          // Pushed anyway, should the browser not have passed the press on.
+          if (!pressed.current) {
+            navigation.navigate('WarmScreen');
+          }
+        }),
+      ),
+    [navigation],
+  );
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable
+        ref={link}
+        role="link"
+        style={({ pressed: down }) => [{ minHeight: 44 }, down && { opacity: 0.6 }]}
+        onPress={() => {
+          pressed.current = true;
+          navigation.navigate('WarmScreen');
+        }}
+      />
+    </View>
+  );
 };
 
 // The pushed screen: the menu, and once it is drawn, back.
 const Pushed = () => {
   const navigation = useNavigation<Navigation>();
-  useEffect(() => step(navigation, 'screen'), [navigation]);
+  useEffect(() => step(navigation, 'screen', () => undefined), [navigation]);
   const Screen = shown;
   return <Screen />;
 };
@@ -86,7 +128,7 @@ export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopp
     };
     // A screen that failed to draw would leave the steps waiting: the tree goes after a while anyway.
     const limit = setTimeout(finish, 15_000);
-    step = (navigation, on) => {
+    step = (navigation, on, press) => {
       // Back at once (a short step), the next push in the next idle moment.
       void (on === 'screen' ? new Promise((resolve) => setTimeout(resolve, 0)) : pause()).then(() => {
         if (finished) {
@@ -99,7 +141,7 @@ export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopp
         } else {
           shown = screens[pushes % screens.length];
           pushes += 1;
-          navigation.navigate('WarmScreen');
+          press();
         }
       });
     };
