@@ -1,11 +1,13 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { isWeb } from '../platform/detection';
 import { TAB_KEYS } from '../start/contract';
 import { Colors, Contrast } from '../theme/Colors';
 import type { TabParamList } from './routes.types';
+import { sameTabBar } from './sameTabBar';
 import { FavoritesStackNavigation, HomeStackNavigation, MyCityStackNavigation } from './stacks';
 import { t as translate, useT } from './texts';
 
@@ -44,18 +46,19 @@ const tabLabel = (text: string) => {
   return TabLabel;
 };
 
-const TabBar = (props: BottomTabBarProps) => (
+const TabBarView = (props: BottomTabBarProps) => (
   <View role="navigation" aria-label={translate('nav.main')} {...(isWeb ? { onKeyDown: onTabKey } : null)}>
     <BottomTabBar {...props} />
   </View>
 );
+const TabBar = memo(TabBarView, sameTabBar);
 
 export const TabNavigation = () => {
   // The tabs keep their route names; their labels follow the language.
   const t = useT();
   return (
   <Tab.Navigator
-    tabBar={TabBar}
+    tabBar={(props) => <TabBar {...props} />}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: Contrast.primary1Text,
