@@ -9,7 +9,7 @@ test.describe('app shell', () => {
     await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the menus drawn ahead while the page is idle leave no trace: no request, address, title, history entry or focus', async ({ page }) => {
+  test('the menus and lists drawn ahead while the page is idle leave no trace: no request, address, title, history entry or focus', async ({ page }) => {
     // Every element the page adds to the body and removes again, and when.
     await page.addInitScript(() => {
       const seen: string[] = [];
@@ -35,7 +35,7 @@ test.describe('app shell', () => {
     expect(await page.evaluate(() => ({ url: location.href, title: document.title, history: history.length }))).toEqual(before);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
     expect(await page.locator('body > [inert]').count()).toBe(0);
-    // The menus drawn ahead load no data.
+    // The menus and lists drawn ahead load no data.
     const loaded = await page.evaluate(
       ([start, end, services]) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

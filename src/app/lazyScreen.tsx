@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { lazyWithRetry } from '../util/lazyRetry';
+import { listsAhead } from './listsAhead';
 import { warmStackPushes } from './warmStack';
 
 const screens: (() => Promise<void>)[] = [];
@@ -9,12 +10,14 @@ const likely = new Set<() => Promise<void>>();
 // The screens the home page's quick links and sections open, fetched (and their modules run) first.
 const LIKELY_NEXT = new Set(['StadtverwaltungMenu', 'OrvidaMenu', 'StadtwerkeMenu', 'MaengelMenu', 'AktuellesScreen', 'VeranstaltungenScreen']);
 // Of those, the menus: they draw from the app's own texts and load nothing, so they can be drawn
-// ahead in a hidden stack (warmStack) without a request the citizen did not ask for.
+// ahead in a hidden stack (warmStack) without a request the citizen did not ask for. The news and
+// events lists are drawn there from what the device keeps of them (listsAhead).
 const DRAWN_AHEAD = new Set(['StadtverwaltungMenu', 'OrvidaMenu', 'MaengelMenu', 'StadtwerkeMenu']);
 const drawnAhead: ComponentType[] = [];
 // Pushes of the hidden stack: the browser compiles the push's code fully only after it ran several
-// times (measured at 4× CPU: 1 push left first openings at 1.6× the second, 8 at 1.3×, 16 at 1.25×).
-const WARM_PUSHES = 16;
+// times (measured at 4× CPU: 1 push left first openings at 1.6× the second, 8 at 1.3×, 16 at 1.25×),
+// four of each of the six.
+const WARM_PUSHES = 24;
 let likelyCount = 0;
 
 /**
@@ -67,7 +70,7 @@ export const preloadScreens = (pause?: () => Promise<void>, stopped: () => boole
   } else {
     const paced = async (): Promise<void> => {
       await worker(true);
-      warming ??= warmStackPushes(drawnAhead, { rounds: WARM_PUSHES, pause, stopped });
+      warming ??= warmStackPushes(async () => [...drawnAhead, ...(await listsAhead())], { rounds: WARM_PUSHES, pause, stopped });
       await warming;
       await worker(false);
     };

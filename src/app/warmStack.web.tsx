@@ -96,12 +96,14 @@ const WarmStack = () => (
 AppRegistry.registerComponent('kel-warm-stack', () => WarmStack);
 
 /**
- * Opens and closes each of `screens` in turn, `rounds` pushes in all, one push per `pause`; ends
- * early once `stopped` says so (the citizen pressed something: the app's own push warms it then).
+ * Opens and closes each of the screens `drawn` gives, in turn, `rounds` pushes in all, one push per
+ * `pause`; ends early once `stopped` says so (the citizen pressed something: the app's own push
+ * warms it then).
  */
-export const warmStackPushes = (screens: ComponentType[], { rounds, pause, stopped }: { rounds: number; pause: () => Promise<void>; stopped: () => boolean }): Promise<void> => {
-  if (screens.length === 0 || rounds <= 0 || stopped()) {
-    return Promise.resolve();
+export const warmStackPushes = async (drawn: () => Promise<ComponentType[]>, { rounds, pause, stopped }: { rounds: number; pause: () => Promise<void>; stopped: () => boolean }): Promise<void> => {
+  const screens = rounds > 0 && !stopped() ? await drawn() : [];
+  if (screens.length === 0 || stopped()) {
+    return;
   }
   return new Promise((resolve) => {
     const host = document.createElement('div');

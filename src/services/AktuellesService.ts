@@ -22,6 +22,11 @@ export class AktuellesService {
     return withKeptAnswer(KEY, () => fetchText(url), readerOf());
   }
 
+  /** The entries the device keeps from the last answer, without a request; undefined if none. */
+  static kept(): Promise<NewsItem[] | undefined> {
+    return readKept(KEY, readerOf());
+  }
+
   /**
    * The entry with this link: from the list kept on the device, else from a fresh list (an address
    * shared from another device); undefined when neither has it.

@@ -3,7 +3,7 @@ import { appConfig } from '../config';
 import { log } from '../util/log';
 import { fetchText } from './http';
 import { berlinDay, dayNumber } from '../util/berlinTime';
-import { withKeptAnswer } from './keptAnswers';
+import { readKept, withKeptAnswer } from './keptAnswers';
 import { REPORT_PAGE, servicePage } from './servicePages';
 import type { EventItem } from './veranstaltungenReader';
 
@@ -17,6 +17,15 @@ export const isPast = (event: EventItem, today: number): boolean => {
   return match !== null && dayNumber([Number(match[3]), Number(match[2]), Number(match[1])]) < today;
 };
 
+const KEY = 'veranstaltungen';
+
+const readerOf = () => {
+  // The reader (with the entity tables) loads alongside the page instead of with the app's start.
+  const reader = import('./veranstaltungenReader');
+  reader.catch(() => undefined);
+  return async (page: string) => (await reader).readVeranstaltungen(servicePage(page, REPORT_PAGE, 'Veranstaltungen'), appConfig.hosts.cityWebsite);
+};
+
 export class VeranstaltungenService {
   /** The coming events of the city, from today on, in page order. */
   static async getVeranstaltungen(): Promise<EventItem[]> {
@@ -25,19 +34,22 @@ export class VeranstaltungenService {
     const url =
       `${appConfig.hosts.eservice}/selfdbinter040/index.html` +
       `?db=79&fieldStadt=Kelvorn-Ambrisch&form=report&fieldgkdveranstbeginn=${today}`;
-    // The reader (with the entity tables) loads alongside the page instead of with the app's start.
-    const reader = import('./veranstaltungenReader');
-    reader.catch(() => undefined);
+    const reader = readerOf();
     // Kept under one key: offline, the list of an earlier day is better than none, without what is past.
     return withKeptAnswer(
-      'veranstaltungen',
+      KEY,
       async () => {
         const page = await fetchText(url);
         log.debug('[Events] calling url ---', url);
         return page;
       },
-      async (page) => (await reader).readVeranstaltungen(servicePage(page, REPORT_PAGE, 'Veranstaltungen'), appConfig.hosts.cityWebsite),
+      reader,
       { current: (events) => events.filter((event) => !isPast(event, dayNumber(berlinDay()))) },
     );
+  }
+
+  /** The events the device keeps from the last answer, without a request; undefined if none. */
+  static kept(): Promise<EventItem[] | undefined> {
+    return readKept(KEY, readerOf());
   }
 }

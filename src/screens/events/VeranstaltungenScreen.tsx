@@ -13,6 +13,11 @@ import { EventCard } from './EventCard';
 const EventRow = listRow(({ item }: { item: EventItem }) => <EventCard item={item} />);
 const eventKey = (item: EventItem, index: number): string => `${item.link ?? ''}#${index}`;
 
+/** The events as the screen lists them, from the top. */
+export const EventList = ({ items }: { items: EventItem[] }) => (
+  <CityList style={styles.screen} data={items} keyExtractor={eventKey} ListFooterComponent={<Padding />} Row={EventRow} />
+);
+
 export const VeranstaltungenScreen = () => {
   // Opened at an event (from the search): the list starts there.
   const entry = useRouteParams<'Veranstaltungen'>()?.entry;

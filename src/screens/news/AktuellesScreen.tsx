@@ -3,6 +3,7 @@ import { LoadView, Padding } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { AktuellesService } from '../../services/AktuellesService';
 import { Colors } from '../../theme/Colors';
+import type { NewsItem } from '../../types/routeData';
 import { log } from '../../util/log';
 import { useLoad } from '../../util/useLoad';
 import { NewsCard } from './NewsCard';
@@ -17,19 +18,22 @@ const onError = (error: unknown, offline: boolean) => {
   showAlert(t('aktuellesScreen.datenNichtAbrufbar'), t('aktuellesScreen.bittePruefenSieIhre'));
 };
 
+/** The news as the screen lists them. */
+export const NewsList = ({ items }: { items: NewsItem[] }) => (
+  <FlatList
+    style={styles.screen}
+    data={items}
+    keyExtractor={(item, index) => `${item.link}#${index}`}
+    renderItem={({ item }) => <NewsCard item={item} />}
+    ListFooterComponent={<Padding />}
+  />
+);
+
 export const AktuellesScreen = () => {
   const load = useLoad(() => AktuellesService.getAktuelles(), { onError });
   return (
     <LoadView load={load} style={styles.screen}>
-      {(items) => (
-        <FlatList
-          style={styles.screen}
-          data={items}
-          keyExtractor={(item, index) => `${item.link}#${index}`}
-          renderItem={({ item }) => <NewsCard item={item} />}
-          ListFooterComponent={<Padding />}
-        />
-      )}
+      {(items) => <NewsList items={items} />}
     </LoadView>
   );
 };
