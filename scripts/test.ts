@@ -13,7 +13,7 @@ import { hermesSizes, phonePlatforms, sizesLine } from './hermesBundles';
 
 const root = path.resolve(__dirname, '..');
 
-type Step = { name: string; command: string[]; shell?: boolean; summary?: RegExp; note?: () => string; after?: () => string | null };
+type Step = { name: string; command: string[]; shell?: boolean; summary?: RegExp | ((output: string) => string); note?: () => string; after?: () => string | null };
 type Result = { ok: boolean; output: string; seconds: number };
 
 const nativeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvorn-native-'));
@@ -58,12 +58,40 @@ const run = (step: Step): Promise<Result> =>
   });
 
 const report = (step: Step, result: Result): boolean => {
-  const line = result.ok && step.note !== undefined ? step.note() : step.summary === undefined ? '' : (result.output.match(step.summary)?.[0] ?? '').trim();
+  const summary = step.summary;
+  const line =
+    result.ok && step.note !== undefined
+      ? step.note()
+      : summary === undefined
+        ? ''
+        : typeof summary === 'function'
+          ? summary(result.output)
+          : (result.output.match(summary)?.[0] ?? '').trim();
   console.log(`${result.ok ? '✓' : '✗'} ${step.name} (${result.seconds.toFixed(0)} s)${line === '' ? '' : ` – ${line}`}`);
   if (!result.ok) {
     console.log(result.output.trimEnd().replace(/^/gm, '    '));
   }
   return result.ok;
+};
+
+// Playwright's closing counts. A test that passed only on its retry counts as flaky, not passed:
+// the summary names those, so that a retry never hides a failure.
+const browserCounts = (output: string): string => {
+  const lines = output.split('\n');
+  const counts: string[] = [];
+  lines.forEach((line, index) => {
+    const count = /^\s*(\d+ (?:passed|flaky|skipped|failed|did not run|interrupted)).*$/.exec(line);
+    if (count === null) {
+      return;
+    }
+    counts.push(count[0].trim());
+    if (/^\d+ flaky/.test(count[1])) {
+      for (let next = index + 1; next < lines.length && /^\s{4,}\S.* › /.test(lines[next]); next += 1) {
+        counts.push(`flaky: ${lines[next].trim()}`);
+      }
+    }
+  });
+  return counts.join(', ');
 };
 
 // What each package script is called in the summary, and what is checked after it.
@@ -74,8 +102,8 @@ const known: Record<string, Omit<Step, 'command'>> = {
   'build:native': { name: 'phone bundles (Android, iOS)', after: nativeBundlesBuilt, note: () => `Hermes: ${sizesLine(hermesSizes(nativeDir))}` },
   'build:web': { name: 'web build', after: webBundleIsPhoneFree },
   'test:unit': { name: 'unit tests', summary: /Tests:.*$/m },
-  'test:e2e': { name: 'browser tests', summary: /^\s*\d+ passed.*$/m },
-  'test:midnight': { name: 'browser tests around midnight in Berlin', summary: /^\s*\d+ passed.*$/m },
+  'test:e2e': { name: 'browser tests', summary: browserCounts },
+  'test:midnight': { name: 'browser tests around midnight in Berlin', summary: browserCounts },
   'test:refresh': { name: 'fast refresh under the development server' },
 };
 
