@@ -42,6 +42,10 @@ export const quickPictureSize = (sizes: string[], box: number): string | undefin
 
 const PHOTO_BOX = 1000;
 
+// How long a press waits for the camera's first frame, and how often it looks.
+const READY_WAIT_MS = 3000;
+const READY_STEP_MS = 100;
+
 type Props = { ref?: Ref<CameraPreviewHandle>; style?: StyleProp<ViewStyle>; accessibilityLabel?: string };
 
 /** The live picture of the back camera, ready to take photos. */
@@ -64,9 +68,22 @@ export const CameraPreview = ({ ref, style, accessibilityLabel }: Props) => {
       if (camera.current === null) {
         throw new Error('Camera not ready');
       }
+      const view = camera.current;
       // The photo is fitted and encoded once more afterwards; the capture need not be finest.
-      const picture = await camera.current.takePictureAsync({ exif: false, imageType: 'jpg', quality: 0.9, shutterSound: false });
-      return { uri: picture.uri, width: picture.width, height: picture.height };
+      const take = () => view.takePictureAsync({ exif: false, imageType: 'jpg', quality: 0.9, shutterSound: false });
+      // A press the moment the preview shows may come before the stream's first frame (the browser
+      // then refuses the picture): the press waits for it rather than doing nothing.
+      for (let waited = 0; ; waited += READY_STEP_MS) {
+        try {
+          const picture = await take();
+          return { uri: picture.uri, width: picture.width, height: picture.height };
+        } catch (error) {
+          if ((error as { code?: string }).code !== 'ERR_CAMERA_NOT_READY' || waited >= READY_WAIT_MS) {
+            throw error;
+          }
+          await new Promise((resolve) => setTimeout(resolve, READY_STEP_MS));
+        }
+      }
     },
   }));
   return (
