@@ -20,5 +20,5 @@ export const listsAhead = async (): Promise<ComponentType[]> => {
     items !== undefined && items.length > 0 ? () => <EventList items={items.slice(0, ROWS)} /> : undefined,
   );
   const drawn = await Promise.all([news, events].map((list) => list.catch(() => undefined)));
-  return drawn.filter((list): list is () => React.JSX.Element => list !== undefined);
+  return drawn.filter((list) => list !== undefined);
 };

@@ -5,11 +5,11 @@ const sameOptions = (a: object, b: object): boolean => {
   return keys.length === Object.keys(b).length && keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
 };
 
+type Bar = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation' | 'insets'>;
+
 // A screen opened or closed within a tab changes only that tab's own state: the bar draws again
 // only when what it shows changes (the tab in view, a tab's options, the insets). Its presses
 // read just a tab's name and parameters, which stay the same then.
-type Bar = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation' | 'insets'>;
-
 /** Whether the tab bar would show the same for `b` as it shows for `a`. */
 export const sameTabBar = (a: Bar, b: Bar): boolean =>
   a.state.index === b.state.index &&

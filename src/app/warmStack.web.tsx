@@ -9,10 +9,11 @@ import { screenLayout } from './screenLayout';
 // The first push of a card runs the stack's, React's and react-native-web's code for it for the
 // first time, and the browser compiles it only when it runs often: the first opening of a screen
 // took 1.4–1.8 times its second. So while the page is idle, a stack of the app's own kind opens
-// the menus the home page leads to, and closes them again, in a hidden tree of its own (off the
-// page, inert, no address, no title, no focus), which it then removes. What those screens show
-// needs nothing from outside; screens that load data are never drawn here. Each push starts with a
-// press, as a citizen's does: the press handling was the rest of a first opening's extra time.
+// the menus and lists the home page leads to, and closes them again, in a hidden tree of its own
+// (off the page, inert, no address, no title, no focus), which it then removes. What those screens
+// show needs nothing from outside: the lists draw what the device keeps, never a screen that loads
+// data. Each push starts with a press, as a citizen's does: the press handling was the rest of a
+// first opening's extra time.
 
 type Navigation = {
   navigate: (name: string) => void;

@@ -32,7 +32,7 @@ export class AktuellesService {
    * shared from another device); undefined when neither has it.
    */
   static async findAktuelles(link: string): Promise<NewsItem | undefined> {
-    const kept = await readKept(KEY, readerOf());
+    const kept = await AktuellesService.kept();
     const found = kept?.find((item) => item.link === link);
     if (found !== undefined) {
       return found;
